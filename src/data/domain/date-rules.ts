@@ -1,0 +1,50 @@
+import { type WeekStartsOn, weekStartsOnWeekday } from './enums/week-starts-on';
+
+// Field arithmetic in local time: the Date rolls days over into months and years itself.
+function localDateTime(
+  year: number,
+  monthIndex: number,
+  day: number,
+  hours: number,
+  minutes: number,
+  seconds: number,
+  milliseconds: number,
+): Date {
+  const result = new Date(2000, 0, 1);
+  // setFullYear keeps years below 100 as they are (the Date constructor maps them to 19xx).
+  result.setFullYear(year, monthIndex, day);
+  result.setHours(hours, minutes, seconds, milliseconds);
+  return result;
+}
+
+/** Local midnight of the current day. */
+export function startOfToday(now: Date = new Date()): Date {
+  return localDateTime(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0, 0, 0);
+}
+
+/**
+ * The same local clock time `count` calendar days later (earlier when negative), so the clock
+ * time holds across daylight-saving changes.
+ */
+export function addCalendarDays(dateTime: Date, count: number): Date {
+  return localDateTime(
+    dateTime.getFullYear(),
+    dateTime.getMonth(),
+    dateTime.getDate() + count,
+    dateTime.getHours(),
+    dateTime.getMinutes(),
+    dateTime.getSeconds(),
+    dateTime.getMilliseconds(),
+  );
+}
+
+/**
+ * Local midnight of the first day of the current week. Steps back calendar days rather than
+ * 24-hour spans, which would land an hour off midnight across a daylight-saving change.
+ */
+export function startOfCurrentWeek(weekStartsOn: WeekStartsOn, now: Date = new Date()): Date {
+  const today = startOfToday(now);
+  const weekday = today.getDay() === 0 ? 7 : today.getDay();
+  const daysBack = (((weekday - weekStartsOnWeekday[weekStartsOn]) % 7) + 7) % 7;
+  return addCalendarDays(today, -daysBack);
+}
