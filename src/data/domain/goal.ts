@@ -27,14 +27,14 @@ export class Goal {
   /** Builds the goal from the activity's four goal columns; weekdays count only for a daily goal. */
   static fromColumns(
     minutes: number | null,
-    typeText: string | null,
-    frequencyText: string | null,
+    typeColumn: string | null,
+    frequencyColumn: string | null,
     weekdayDigits: string | null,
   ): Goal {
-    const frequency = parseFrequency(frequencyText);
+    const frequency = parseFrequency(frequencyColumn);
     return new Goal({
       duration: Duration.fromMinutes(minutes ?? 0),
-      type: parseGoalType(typeText),
+      type: parseGoalType(typeColumn),
       frequency,
       weekdays: frequency === Frequency.day ? Weekdays.decode(weekdayDigits ?? '1234567') : Weekdays.none,
     });

@@ -43,5 +43,5 @@ export const palette: readonly PaletteColor[] = [
 /** The palette entry of the colour, else a "Custom" entry holding it. */
 export function findPaletteColor(color: number): PaletteColor {
   const argb = color >>> 0;
-  return palette.find((candidate) => candidate.color === argb) ?? entry('Custom', color);
+  return palette.find((candidate) => candidate.color === argb) ?? entry('Custom', argb);
 }
