@@ -1,0 +1,107 @@
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { DatabaseAlreadyOpenError } from './database-already-open-error';
+import type {
+  ExecuteResult,
+  WorkerFailure,
+  WorkerReply,
+  WorkerRequest,
+  WorkerValue,
+} from './web-worker-messages';
+
+export interface OpenedDatabase {
+  readonly sqlite3: Sqlite3Static;
+  readonly db: Database;
+  /** Closes the database and lets go of everything it holds. */
+  close(): void;
+}
+
+const sqliteMessage = /^(SQLITE_[A-Z0-9_]+): sqlite3 result code \d+: ([\s\S]*)$/;
+
+/** The database worker's side of the conversation: opens the database once and runs the page's statements on it. */
+export class WebRequestHandler {
+  #opening: Promise<OpenedDatabase> | undefined;
+  #open: OpenedDatabase | undefined;
+
+  constructor(private readonly openDatabase: () => Promise<OpenedDatabase>) {}
+
+  async handle(request: WorkerRequest): Promise<WorkerReply> {
+    const wasInTransaction = this.#inTransaction();
+    try {
+      return { id: request.id, ok: true, result: await this.#run(request) };
+    } catch (error) {
+      return {
+        id: request.id,
+        ok: false,
+        failure: this.#describe(error, wasInTransaction && !this.#inTransaction()),
+      };
+    }
+  }
+
+  async #run(request: WorkerRequest): Promise<ExecuteResult | undefined> {
+    switch (request.kind) {
+      case 'open':
+        this.#opening ??= this.openDatabase();
+        try {
+          this.#open = await this.#opening;
+        } catch (error) {
+          this.#opening = undefined;
+          throw error;
+        }
+        return undefined;
+      case 'execute':
+        if (!this.#open) throw new Error('The database is not open.');
+        return execute(this.#open, request.sql, request.parameters);
+      case 'close':
+        this.#open?.close();
+        this.#open = undefined;
+        this.#opening = undefined;
+        return undefined;
+    }
+  }
+
+  #inTransaction(): boolean {
+    const pointer = this.#open?.db.pointer;
+    return pointer !== undefined && this.#open?.sqlite3.capi.sqlite3_get_autocommit(pointer) === 0;
+  }
+
+  #describe(error: unknown, endedTransaction: boolean): WorkerFailure {
+    if (error instanceof DatabaseAlreadyOpenError) return { kind: 'already-open' };
+    if (error instanceof Error && error.name === 'SQLite3Error' && 'resultCode' in error) {
+      const parts = sqliteMessage.exec(error.message);
+      return {
+        kind: 'sqlite',
+        code: parts?.[1] ?? 'SQLITE_ERROR',
+        message: parts?.[2] ?? error.message,
+        endedTransaction,
+      };
+    }
+    if (error instanceof Error) return { kind: 'other', name: error.name, message: error.message };
+    return { kind: 'other', name: 'Error', message: String(error) };
+  }
+}
+
+function execute(open: OpenedDatabase, sql: string, parameters: readonly WorkerValue[]): ExecuteResult {
+  const { sqlite3, db } = open;
+  const statement = db.prepare(sql);
+  try {
+    // prepare() compiles the first statement only; dropping the rest would report success for work not done.
+    const compiled = sqlite3.capi.sqlite3_sql(statement) ?? '';
+    if (/[^\s;]/.test(sql.slice(compiled.length))) {
+      throw new RangeError('The supplied SQL string contains more than one statement');
+    }
+    if (parameters.length > 0) statement.bind([...parameters]);
+    if (statement.columnCount > 0) {
+      const rows: Record<string, WorkerValue>[] = [];
+      while (statement.step()) rows.push(statement.get({}) as Record<string, WorkerValue>);
+      return { rows };
+    }
+    statement.step();
+    return {
+      rows: [],
+      changes: db.changes(),
+      lastInsertRowId: BigInt(sqlite3.capi.sqlite3_last_insert_rowid(db)),
+    };
+  } finally {
+    statement.finalize();
+  }
+}

@@ -1,0 +1,35 @@
+// What the page and the database worker post to each other. Every request carries an id; its reply carries the same.
+
+export type WorkerValue = string | number | bigint | null | Uint8Array;
+
+export type WorkerRequest =
+  | { readonly id: number; readonly kind: 'open' }
+  | {
+      readonly id: number;
+      readonly kind: 'execute';
+      readonly sql: string;
+      readonly parameters: readonly WorkerValue[];
+    }
+  | { readonly id: number; readonly kind: 'close' };
+
+export interface ExecuteResult {
+  readonly rows: Record<string, WorkerValue>[];
+  /** Present for statements that return no columns: rows changed and the last rowid inserted. */
+  readonly changes?: number;
+  readonly lastInsertRowId?: bigint;
+}
+
+export type WorkerFailure =
+  | { readonly kind: 'already-open' }
+  | {
+      readonly kind: 'sqlite';
+      readonly code: string;
+      readonly message: string;
+      /** The statement failed inside a transaction and SQLite rolled that transaction back. */
+      readonly endedTransaction: boolean;
+    }
+  | { readonly kind: 'other'; readonly name: string; readonly message: string };
+
+export type WorkerReply =
+  | { readonly id: number; readonly ok: true; readonly result?: ExecuteResult }
+  | { readonly id: number; readonly ok: false; readonly failure: WorkerFailure };
