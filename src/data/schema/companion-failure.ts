@@ -1,0 +1,7 @@
+/** One column a companion may not write, with the rule it breaks. */
+export interface CompanionFailure {
+  /** The field's camelCase name, e.g. `activityId`. */
+  readonly field: string;
+  readonly column: string;
+  readonly message: string;
+}
