@@ -1,0 +1,11 @@
+import { TimerType } from '../data/domain/enums/timer-type';
+import { BaseTimerSession } from './base-timer-session';
+
+/** A timer that counts up from its start. */
+export class StopwatchSession extends BaseTimerSession {
+  readonly type = TimerType.stopwatch;
+
+  toString(): string {
+    return `StopwatchSession{id: ${this.id}, activityId: ${this.activityId}, isRunning: ${this.isRunning}}`;
+  }
+}
