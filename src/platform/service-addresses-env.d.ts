@@ -1,0 +1,8 @@
+interface ImportMetaEnv {
+  /** Where usage events are posted; unset, events are dropped. */
+  readonly VITE_ANALYTICS_URL?: string;
+  /** Where crash reports are posted; unset, reports are dropped. */
+  readonly VITE_CRASH_URL?: string;
+  /** The page where the user can rate the app; unset, the review prompt is unavailable. */
+  readonly VITE_REVIEW_URL?: string;
+}

@@ -1,0 +1,97 @@
+import { filter, fromEvent, map, type Observable, share } from 'rxjs';
+import { takeLaunchParameter } from './launch-parameter';
+import { PlatformError } from './platform-error';
+import type { WidgetDataStore, WidgetValue } from './widget-data-store';
+
+// Apart from the preferences' "zentrak." entries, which the preferences store reads as its own.
+const keyPrefix = 'zentrak-widget.';
+
+/** The channel between the app and its widget pages. */
+export const widgetChannelName = 'zentrak-widgets';
+
+/** What travels on the widget channel: the app asks for a redraw, a widget page reports a tap. */
+export type WidgetChannelMessage =
+  { readonly type: 'redraw' } | { readonly type: 'click'; readonly uri: string };
+
+/** The query parameter of the app's address that carries the URI of the widget tap that opened it. */
+export const widgetLaunchParameter = 'widget';
+
+function isWidgetValue(value: unknown): value is WidgetValue {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+function isClick(data: unknown): data is { type: 'click'; uri: string } {
+  const message = data as Partial<Record<string, unknown>> | null;
+  return (
+    typeof message === 'object' &&
+    message !== null &&
+    message.type === 'click' &&
+    typeof message.uri === 'string'
+  );
+}
+
+function failure(what: string, error: unknown): PlatformError {
+  return new PlatformError(`${what} failed: ${error instanceof Error ? error.message : String(error)}`, {
+    cause: error,
+  });
+}
+
+/** Widget data in `localStorage` (each value as JSON), widget pages reached over a broadcast channel. */
+export class WebWidgetDataStore implements WidgetDataStore {
+  readonly widgetClicked: Observable<string>;
+  private launchUri: string | undefined | null = null;
+
+  constructor(
+    private readonly storage: Storage = globalThis.localStorage,
+    private readonly channel: BroadcastChannel = new BroadcastChannel(widgetChannelName),
+  ) {
+    this.widgetClicked = fromEvent<MessageEvent>(channel, 'message').pipe(
+      map((event) => event.data as unknown),
+      filter(isClick),
+      map((message) => message.uri),
+      share(),
+    );
+  }
+
+  getWidgetData(key: string): Promise<WidgetValue | undefined> {
+    let text: string | null;
+    try {
+      text = this.storage.getItem(keyPrefix + key);
+    } catch (error) {
+      return Promise.reject(failure(`Reading the widget data "${key}"`, error));
+    }
+    if (text === null) return Promise.resolve(undefined);
+    try {
+      const value: unknown = JSON.parse(text);
+      return Promise.resolve(isWidgetValue(value) ? value : undefined);
+    } catch {
+      return Promise.resolve(undefined);
+    }
+  }
+
+  saveWidgetData(key: string, value: WidgetValue): Promise<void> {
+    try {
+      this.storage.setItem(keyPrefix + key, JSON.stringify(value));
+      return Promise.resolve();
+    } catch (error) {
+      // A full or blocked storage (QuotaExceededError, SecurityError).
+      return Promise.reject(failure(`Saving the widget data "${key}"`, error));
+    }
+  }
+
+  updateWidgets(): Promise<void> {
+    const message: WidgetChannelMessage = { type: 'redraw' };
+    try {
+      this.channel.postMessage(message);
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(failure('Asking the widgets to redraw', error));
+    }
+  }
+
+  // Read once: the first read takes it out of the address.
+  initiallyLaunchedFromWidget(): Promise<string | undefined> {
+    if (this.launchUri === null) this.launchUri = takeLaunchParameter(widgetLaunchParameter);
+    return Promise.resolve(this.launchUri);
+  }
+}
