@@ -91,8 +91,17 @@ function execute(open: OpenedDatabase, sql: string, parameters: readonly WorkerV
     }
     if (parameters.length > 0) statement.bind([...parameters]);
     if (statement.columnCount > 0) {
+      // Names are read once per statement: reading them again for every row took longer than the row itself.
+      const names = statement.getColumnNames();
       const rows: Record<string, WorkerValue>[] = [];
-      while (statement.step()) rows.push(statement.get({}) as Record<string, WorkerValue>);
+      while (statement.step()) {
+        const values = statement.get([]) as WorkerValue[];
+        const row: Record<string, WorkerValue> = {};
+        names.forEach((name, index) => {
+          row[name] = values[index] ?? null;
+        });
+        rows.push(row);
+      }
       return { rows };
     }
     statement.step();

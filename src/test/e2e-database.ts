@@ -1,0 +1,30 @@
+// What the test-only page `e2e-db.html` offers the browser tests and benchmarks on `window.zentrakDb`.
+
+export interface E2eLog {
+  readonly activityId: number;
+  readonly startDate: Date;
+  readonly duration: number;
+  readonly notes: string;
+  /** The day the log counts for, at local midnight. */
+  readonly date: Date;
+}
+
+export interface E2eDatabase {
+  /** Inserts one log in a transaction of its own and gives its id. */
+  addLog(log: E2eLog): Promise<number>;
+  /** Inserts the logs in one transaction, `rowsPerStatement` rows to each insert statement. */
+  addLogs(logs: readonly E2eLog[], rowsPerStatement: number): Promise<void>;
+  /** The logs of one day, found through the index on `date`. */
+  logsOn(date: Date): Promise<E2eLog[]>;
+  /** SQLite's plan for `logsOn`, its details joined by "; ". */
+  logsOnQueryPlan(date: Date): Promise<string>;
+  /** Reads one pragma, for example "journal_mode". */
+  pragma(name: string): Promise<unknown>;
+}
+
+declare global {
+  interface Window {
+    /** Settles once the page has opened the database, or failed to. */
+    zentrakDb: Promise<E2eDatabase>;
+  }
+}

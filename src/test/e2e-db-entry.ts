@@ -1,0 +1,18 @@
+import { configureLogging } from '../app/log/configure-logging';
+import { DriftDb } from '../data/drift-db';
+import { openWebDialect } from '../data/sqlite/web-dialect';
+import { logOperations } from './log-operations';
+
+// The browser tests' page: the real browser database, reached through window.zentrakDb.
+configureLogging();
+const status = document.getElementById('database-status');
+const db = new DriftDb(openWebDialect());
+window.zentrakDb = db.open().then(() => logOperations(db));
+window.zentrakDb.then(
+  () => {
+    if (status) status.textContent = 'The database is open.';
+  },
+  (error: unknown) => {
+    if (status) status.textContent = error instanceof Error ? error.message : String(error);
+  },
+);
