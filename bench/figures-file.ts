@@ -1,0 +1,5 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+/** Where the Node benchmark leaves its figures for the browser benchmark that runs after it. */
+export const nodeFiguresFile = join(tmpdir(), 'zentrak-bench', 'node-figures.json');

@@ -1,0 +1,21 @@
+import { defineConfig } from '@playwright/test';
+import shared from '../playwright.config';
+
+// Its own port, so a benchmark can run while the browser tests have their preview up.
+const port = 4174;
+
+export default defineConfig({
+  ...shared,
+  testDir: '.',
+  testMatch: 'browser-*.bench.ts',
+  fullyParallel: false,
+  workers: 1,
+  timeout: 600_000,
+  use: { ...shared.use, baseURL: `http://localhost:${port}` },
+  webServer: {
+    command: `node_modules/.bin/vite preview --port ${port} --strictPort`,
+    cwd: '..',
+    port,
+    reuseExistingServer: false,
+  },
+});
