@@ -32,11 +32,6 @@ export abstract class TableDescriptor<N extends TableName, R extends RowRecord, 
 
   protected abstract createRow(fields: Record<string, unknown>): R;
 
-  /** The table's alias is its name. */
-  get alias(): N {
-    return this.name;
-  }
-
   get converters(): ReadonlyMap<string, TypeConverter<unknown, number | string>> {
     const converters = new Map<string, TypeConverter<unknown, number | string>>();
     for (const column of this.columns) if (column.converter) converters.set(column.name, column.converter);
