@@ -1,0 +1,71 @@
+import { AppLogger } from '../app/log/app-logger';
+import {
+  parseShortcutAction,
+  ShortcutAction,
+  shortcutActionText,
+  shortcutActionTitle,
+  shortcutActionType,
+} from '../data/domain/enums/shortcut-action';
+import { TimerType } from '../data/domain/enums/timer-type';
+import type { QuickActions } from '../platform/quick-actions';
+
+const logger = new AppLogger('ShortcutService');
+
+/** What the launch gate does for a quick action. */
+export interface ShortcutHandlers {
+  openNewLog(): void;
+  /** Starts a timer of the kind with no activity. */
+  startTimer(type: TimerType, source: string): void;
+}
+
+const timerTypeOfAction: Readonly<Partial<Record<ShortcutAction, TimerType>>> = {
+  stopwatch: TimerType.stopwatch,
+  countdown: TimerType.countdown,
+  pomodoro: TimerType.pomodoro,
+};
+
+/** The launcher's quick actions: a new log and the three timers. */
+export class ShortcutService {
+  constructor(private readonly quickActions: QuickActions) {}
+
+  initQuickActions(): Promise<void> {
+    logger.fine('Setting quick action shortcuts');
+    return this.setQuickActions([
+      ShortcutAction.log,
+      ShortcutAction.stopwatch,
+      ShortcutAction.countdown,
+      ShortcutAction.pomodoro,
+    ]);
+  }
+
+  setQuickActions(actions: readonly ShortcutAction[]): Promise<void> {
+    return this.quickActions.setShortcutItems(
+      actions.map((action) => ({
+        type: shortcutActionType[action],
+        localizedTitle: shortcutActionTitle[action],
+        icon: shortcutActionType[action],
+      })),
+    );
+  }
+
+  /** Sets the handler of quick-action launches; a later registration replaces it. */
+  registerHandler(handlers: ShortcutHandlers): void {
+    this.quickActions.initialize((type) => this.handle(type, handlers));
+  }
+
+  private handle(type: string, handlers: ShortcutHandlers): void {
+    logger.fine(`Quick action handler triggered with type: ${type}`);
+    const action = parseShortcutAction(type);
+    if (action === undefined) {
+      logger.warning('Unsupported action type', type);
+      return;
+    }
+    logger.fine(`Handling shortcut: ${shortcutActionText(action)}`);
+    const timerType = timerTypeOfAction[action];
+    if (timerType === undefined) {
+      handlers.openNewLog();
+    } else {
+      handlers.startTimer(timerType, 'shortcut');
+    }
+  }
+}
