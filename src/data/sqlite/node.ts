@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { type Dialect, SqliteDialect } from 'kysely';
-import { DriftDb } from '../drift-db';
+import { DriftDb, type DriftDbOptions } from '../drift-db';
 
 /**
  * A dialect over better-sqlite3 that opens the file only when first used. No exclusive locking:
@@ -25,9 +25,12 @@ export function nodeDialect(path: string): Dialect {
   });
 }
 
-/** The database on a file (or ":memory:"), resolved once the file is open, created or migrated. */
-export async function openNodeDatabase(path: string): Promise<DriftDb> {
-  const db = new DriftDb(nodeDialect(path));
+/**
+ * The database on a file (or ":memory:"), resolved once the file is open, created or migrated.
+ * Older files need the migration hook: `openNodeDatabase(path, { migration: schemaMigration(preferences) })`.
+ */
+export async function openNodeDatabase(path: string, options: DriftDbOptions = {}): Promise<DriftDb> {
+  const db = new DriftDb(nodeDialect(path), options);
   await db.open();
   return db;
 }
