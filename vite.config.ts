@@ -1,10 +1,29 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { webManifest } from './src/app/pwa/web-manifest';
 
 export const previewPort = 4173;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      injectRegister: false,
+      manifest: webManifest,
+      // The icons are in the precache glob already; the plugin adds the manifest itself.
+      includeManifestIcons: false,
+      injectManifest: {
+        // Old-browser .woff copies of the fonts are left out: every browser that runs the app takes woff2.
+        globPatterns: ['**/*.{js,css,html,wasm,woff2,png,svg,txt}'],
+        // The SQLite wasm is larger than the default limit of 2 MiB.
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      },
+    }),
+  ],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // Ionic keeps its components in one chunk of about 1.3 MB (300 KB gzip).

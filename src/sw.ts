@@ -1,0 +1,28 @@
+/// <reference lib="webworker" />
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  getCacheKeyForURL,
+  type PrecacheEntry,
+  precacheAndRoute,
+} from 'workbox-precaching';
+
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
+
+// The app shell: every file of the build, the SQLite wasm included, so the app starts offline.
+
+// Navigations that are not a file of their own (the start URL, quick-action URLs with their query)
+// open the app shell. Added first so that it sees them before the precache route does.
+self.addEventListener('fetch', (event) => {
+  if (event.request.mode !== 'navigate') return;
+  const url = new URL(event.request.url);
+  if (url.origin !== self.location.origin || getCacheKeyForURL(url.pathname) !== undefined) return;
+  event.respondWith(appShell({ event, request: event.request, url, params: undefined }));
+});
+
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
+const appShell = createHandlerBoundToURL('index.html');
+
+// The first installed worker takes over the open page at once, so that page already works offline.
+self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
