@@ -22,7 +22,7 @@ export class CountdownTimer extends BaseTimerSession {
     return this.duration.minus(wholeSeconds(this.elapsed(now)));
   }
 
-  toString(): string {
+  override toString(): string {
     return `CountdownTimer{id: ${this.id}, activityId: ${this.activityId}, isRunning: ${this.isRunning}, duration: ${this.duration}}`;
   }
 }

@@ -66,7 +66,7 @@ export class PomodoroSession extends BaseTimerSession {
     return this.phaseDuration().minus(wholeSeconds(this.elapsed(now)));
   }
 
-  toString(): string {
+  override toString(): string {
     return `PomodoroSession{id: ${this.id}, activityId: ${this.activityId}, isRunning: ${this.isRunning}, state: ${this.state}, sessions: ${this.sessions}}`;
   }
 }

@@ -5,7 +5,7 @@ import { BaseTimerSession } from './base-timer-session';
 export class StopwatchSession extends BaseTimerSession {
   readonly type = TimerType.stopwatch;
 
-  toString(): string {
+  override toString(): string {
     return `StopwatchSession{id: ${this.id}, activityId: ${this.activityId}, isRunning: ${this.isRunning}}`;
   }
 }

@@ -1,0 +1,249 @@
+import { type RawBuilder, type SqlBool, sql } from 'kysely';
+import type { Observable } from 'rxjs';
+import { Activity } from '../domain/activity';
+import type { CalendarDate } from '../domain/calendar-date';
+import { ClockTime } from '../domain/clock-time';
+import { Duration } from '../domain/duration';
+import { Frequency, frequencyText } from '../domain/enums/frequency';
+import type { WeekStartsOn } from '../domain/enums/week-starts-on';
+import { Goal } from '../domain/goal';
+import { goalPeriodStart } from '../domain/goal-rules';
+import type { DriftDb } from '../drift-db';
+import { ActivitiesCompanion } from '../rows/activities-companion';
+import type { DbActivity } from '../rows/db-activity';
+import { Value } from '../schema/value';
+import type { ActivityDraft } from './activity-draft';
+import { writeOrder } from './reorder';
+import { secondsAsDuration, storedInstant } from './stored-sums';
+
+const midnight = new ClockTime(0, 0);
+const defaultActivityDuration = Duration.fromMinutes(30);
+
+/** The frequencies whose goal period has a start; `once` counts everything up to now. */
+const periodFrequencies = [Frequency.day, Frequency.week, Frequency.quart, Frequency.month] as const;
+
+/** The activities table, and the goal totals that join logs to activities. */
+export class ActivityDao {
+  constructor(
+    private readonly db: DriftDb,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  activityFromRow(row: DbActivity): Activity {
+    return new Activity({
+      id: row.id,
+      name: row.name,
+      description: row.description,
+      color: row.color,
+      goal: Goal.fromColumns(row.goalInMinutes, row.goalType, row.goalFrequency, row.goalWeekdays),
+      duration: row.duration === null ? defaultActivityDuration : Duration.fromMinutes(row.duration),
+      order: row.order,
+      categoryId: row.categoryId,
+      archived: row.archived,
+      tasksEnabled: row.tasksEnabled ?? true,
+      moodEnabled: row.moodEnabled ?? true,
+    });
+  }
+
+  /** Every column but `id` and `duration`, so a replace keeps the activity's default duration. */
+  activityCompanion(draft: ActivityDraft): ActivitiesCompanion {
+    return new ActivitiesCompanion({
+      name: Value.of(draft.name),
+      description: Value.of(draft.description),
+      color: Value.of(draft.color),
+      goalInMinutes: Value.of(draft.goal.duration.inMinutes),
+      goalType: Value.of(draft.goal.type),
+      goalFrequency: Value.of(frequencyText(draft.goal.frequency)),
+      goalWeekdays: Value.of(draft.goal.weekdays.encode()),
+      order: Value.of(draft.order ?? null),
+      categoryId: Value.of(draft.categoryId ?? null),
+      archived: Value.of(draft.archived),
+      tasksEnabled: Value.of(draft.tasksEnabled),
+      moodEnabled: Value.of(draft.moodEnabled),
+    });
+  }
+
+  watchActivities(): Observable<Activity[]> {
+    return this.db.watch(['activities'], async () => {
+      const rows = await this.db.select(this.db.activities, (query) => query.orderBy('order', 'asc'));
+      return rows.map((row) => this.activityFromRow(row));
+    });
+  }
+
+  /** Fails with "No element" when the activity does not exist (or stops existing). */
+  watchActivity(id: number): Observable<Activity> {
+    return this.db.watch(['activities'], () => this.getActivityById(id));
+  }
+
+  /** Fails with "No element" when there is no such activity. */
+  async getActivityById(id: number): Promise<Activity> {
+    const row = await this.db.selectSingle(this.db.activities, (query) => query.where('id', '=', id));
+    return this.activityFromRow(row);
+  }
+
+  async findActivityById(id: number): Promise<Activity | null> {
+    const row = await this.db.selectSingleOrNull(this.db.activities, (query) => query.where('id', '=', id));
+    return row === null ? null : this.activityFromRow(row);
+  }
+
+  async activitiesOfCategory(categoryId: number, includeArchived: boolean): Promise<Activity[]> {
+    const rows = await this.db.select(this.db.activities, (query) => {
+      const ofCategory = query.where('category_id', '=', categoryId);
+      return (includeArchived ? ofCategory : ofCategory.where('archived', '=', 0)).orderBy('order', 'asc');
+    });
+    return rows.map((row) => this.activityFromRow(row));
+  }
+
+  insertActivity(draft: ActivityDraft): Promise<number> {
+    return this.db.insert(this.db.activities, this.activityCompanion(draft));
+  }
+
+  updateActivity(id: number, draft: ActivityDraft): Promise<boolean> {
+    return this.db.replace(this.db.activities, id, this.activityCompanion(draft));
+  }
+
+  /** Archives (true) or restores (false) the activity. */
+  setActivityFlag(id: number, value: boolean): Promise<number> {
+    return this.db.update(this.db.activities, new ActivitiesCompanion({ archived: Value.of(value) }), (eb) =>
+      eb('id', '=', id),
+    );
+  }
+
+  /** Stores the default duration in whole minutes, truncated. */
+  setActivityDuration(id: number, duration: Duration): Promise<number> {
+    return this.db.update(
+      this.db.activities,
+      new ActivitiesCompanion({ duration: Value.of(duration.inMinutes) }),
+      (eb) => eb('id', '=', id),
+    );
+  }
+
+  clearCategoryOfActivities(categoryId: number): Promise<number> {
+    return this.db.update(this.db.activities, new ActivitiesCompanion({ categoryId: Value.of(null) }), (eb) =>
+      eb('category_id', '=', categoryId),
+    );
+  }
+
+  /** Each activity's `order` becomes its position in the list. */
+  reorderActivities(activities: readonly { readonly id: number }[]): Promise<void> {
+    return writeOrder(this.db, activities, (tx, id, order) =>
+      tx.update(tx.activities, new ActivitiesCompanion({ order: Value.of(order) }), (eb) =>
+        eb('id', '=', id),
+      ),
+    );
+  }
+
+  /** The activity with its tasks and logs, all or nothing. */
+  async deleteActivityWithLogsAndTasks(id: number): Promise<void> {
+    await this.db.transaction(async (tx) => {
+      await tx.delete(tx.tasks, (eb) => eb('activity_id', '=', id));
+      await tx.delete(tx.logs, (eb) => eb('activity_id', '=', id));
+      await tx.delete(tx.activities, (eb) => eb('id', '=', id));
+    });
+  }
+
+  /** The time logged on the activity for the day (its logs whose `date` is that day's midnight). */
+  async durationOnDay(activityId: number, day: CalendarDate): Promise<Duration> {
+    const midnightOfDay = storedInstant(day.toDateTime());
+    const row = await this.db.kysely
+      .selectFrom('logs')
+      .select((eb) => eb.fn.sum<number | null>('duration').as('total'))
+      .where('activity_id', '=', activityId)
+      .where('date', '>=', midnightOfDay)
+      .where('date', '<=', midnightOfDay)
+      .executeTakeFirst();
+    return secondsAsDuration(row?.total);
+  }
+
+  /**
+   * The time logged in the activity's current goal period up to now; everything up to now for a one-off
+   * goal, every log when the activity has no stored frequency, zero for an activity without a goal.
+   */
+  async goalPeriodTotals(
+    activityId: number,
+    weekStartsOn: WeekStartsOn,
+    dayStart: ClockTime = midnight,
+  ): Promise<Duration> {
+    const row = await this.db.kysely
+      .selectFrom('activities')
+      .leftJoin('logs', 'logs.activity_id', 'activities.id')
+      .select((eb) => eb.fn.sum<number | null>('logs.duration').as('total'))
+      .where(this.#inGoalPeriod(weekStartsOn, dayStart, this.now()))
+      .where('activities.id', '=', activityId)
+      .groupBy('activities.id')
+      .executeTakeFirst();
+    return secondsAsDuration(row?.total);
+  }
+
+  /**
+   * `goalPeriodTotals` of every activity, keyed by activity id. An activity with a goal and no log in its
+   * period is missing; one without a stored frequency is there (zero without logs).
+   */
+  watchGoalPeriodTotals(
+    weekStartsOn: WeekStartsOn,
+    dayStart: ClockTime = midnight,
+  ): Observable<Map<number, Duration>> {
+    return this.db.watch(['activities', 'logs'], () => this.#allGoalPeriodTotals(weekStartsOn, dayStart));
+  }
+
+  /** The goal-period condition on activities joined with their logs, the same for every activity. */
+  #inGoalPeriod(weekStartsOn: WeekStartsOn, dayStart: ClockTime, now: Date): RawBuilder<SqlBool> {
+    const frequency = sql.ref('activities.goal_frequency');
+    const date = sql.ref('logs.date');
+    const upTo = storedInstant(now);
+    const periods = periodFrequencies.map((f) => {
+      const start = storedInstant(goalPeriodStart(f, weekStartsOn, now, dayStart));
+      return sql`(${frequency} = ${frequencyText(f)} AND ${date} >= ${start} AND ${date} <= ${upTo})`;
+    });
+    return sql<SqlBool>`(${sql.join(
+      [
+        ...periods,
+        sql`(${frequency} = ${frequencyText(Frequency.once)} AND ${date} <= ${upTo})`,
+        sql`${frequency} IS NULL`,
+      ],
+      sql` OR `,
+    )})`;
+  }
+
+  /**
+   * The same sums as the single condition of `#inGoalPeriod`, split by frequency so that each repeating
+   * period reads only its days through the date index instead of every log of every activity.
+   */
+  async #allGoalPeriodTotals(
+    weekStartsOn: WeekStartsOn,
+    dayStart: ClockTime,
+  ): Promise<Map<number, Duration>> {
+    const now = this.now();
+    const upTo = storedInstant(now);
+    const kysely = this.db.kysely;
+    // CROSS JOIN keeps logs as the outer loop, so SQLite walks the period's dates rather than the activities.
+    const periods = periodFrequencies.map((f) =>
+      kysely
+        .selectFrom('logs')
+        .crossJoin('activities')
+        .select((eb) => ['activities.id as id', eb.fn.sum<number | null>('logs.duration').as('total')])
+        .whereRef('activities.id', '=', 'logs.activity_id')
+        .where('activities.goal_frequency', '=', frequencyText(f))
+        .where('logs.date', '>=', storedInstant(goalPeriodStart(f, weekStartsOn, now, dayStart)))
+        .where('logs.date', '<=', upTo)
+        .groupBy('activities.id'),
+    );
+    const once = kysely
+      .selectFrom('activities')
+      .crossJoin('logs')
+      .select((eb) => ['activities.id as id', eb.fn.sum<number | null>('logs.duration').as('total')])
+      .whereRef('logs.activity_id', '=', 'activities.id')
+      .where('activities.goal_frequency', '=', frequencyText(Frequency.once))
+      .where('logs.date', '<=', upTo)
+      .groupBy('activities.id');
+    const withoutFrequency = kysely
+      .selectFrom('activities')
+      .leftJoin('logs', 'logs.activity_id', 'activities.id')
+      .select((eb) => ['activities.id as id', eb.fn.sum<number | null>('logs.duration').as('total')])
+      .where('activities.goal_frequency', 'is', null)
+      .groupBy('activities.id');
+    const query = [...periods, once].reduce((all, part) => all.unionAll(part), withoutFrequency);
+    const rows = await query.execute();
+    return new Map(rows.map((row) => [row.id, secondsAsDuration(row.total)]));
+  }
+}

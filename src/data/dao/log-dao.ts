@@ -1,0 +1,513 @@
+import { type Expression, type ExpressionBuilder, type SqlBool, sql } from 'kysely';
+import type { Observable } from 'rxjs';
+import { CalendarDate } from '../domain/calendar-date';
+import { ClockTime } from '../domain/clock-time';
+import type { Duration } from '../domain/duration';
+import { fallbackActivity, fallbackCategory } from '../domain/fallbacks';
+import type { Log } from '../domain/log';
+import type { DriftDb } from '../drift-db';
+import { DbLog } from '../rows/db-log';
+import { LogsCompanion } from '../rows/logs-companion';
+import { readLogFromJoinedRow } from '../rows/read-log-from-joined-row';
+import type { Tables } from '../schema/kysely-tables';
+import { Value } from '../schema/value';
+import type { ActivityDayTotal } from './activity-day-total';
+import type { ActivityDuration } from './activity-duration';
+import type { LogQueryFilter } from './log-query-filter';
+import type { LogSummary } from './log-summary';
+import { countOf, dayKey, secondsAsDuration, storedInstant } from './stored-sums';
+import type { TaskDayTotal } from './task-day-total';
+
+/** A time span keyed by day: the key is the day's `getTime()` (local midnight). */
+export type DayTotals = Map<number, Duration>;
+
+/** The average mood keyed by day, as in `DayTotals`. */
+export type DayMoods = Map<number, number>;
+
+type LogsBuilder = ExpressionBuilder<Tables, 'logs'>;
+
+/** `logs.date` between start and end, both included. */
+function between(start: Date, end: Date) {
+  return (eb: LogsBuilder): Expression<SqlBool> =>
+    eb.and([eb('logs.date', '>=', storedInstant(start)), eb('logs.date', '<=', storedInstant(end))]);
+}
+
+/** The search text as a LIKE pattern that matches it anywhere, its wildcard characters taken literally. */
+function containsPattern(text: string): string {
+  return `%${text.toLowerCase().replace(/[\\%_]/g, (character) => `\\${character}`)}%`;
+}
+
+/** The logs table and every aggregate over it. */
+export class LogDao {
+  constructor(private readonly db: DriftDb) {}
+
+  /**
+   * A new log. The day is the logical day the log counts for (decided by the caller); the calendar date
+   * comes from it, the clock time and the zone offset from the start. The duration is stored in whole seconds.
+   */
+  insertLog(
+    start: Date,
+    day: Date,
+    duration: Duration,
+    taskId: number | null,
+    mood: number | null,
+    notes: string,
+    activityId: number,
+  ): Promise<number> {
+    return this.db.insert(
+      this.db.logs,
+      LogsCompanion.insert({
+        activityId,
+        startDate: start,
+        calendarDate: Value.of(CalendarDate.fromDateTime(day)),
+        clockTime: Value.of(new ClockTime(start.getHours(), start.getMinutes())),
+        offset: Value.of(-start.getTimezoneOffset()),
+        duration: duration.inSeconds,
+        notes,
+        date: day,
+        mood: Value.of(mood),
+        taskId: Value.of(taskId),
+      }),
+    );
+  }
+
+  /** Rewrites every column of the log's row from the record. */
+  updateLog(log: Log): Promise<boolean> {
+    return this.db.replaceRow(
+      this.db.logs,
+      new DbLog({
+        id: log.id,
+        activityId: log.activityId,
+        startDate: log.startTime,
+        calendarDate: log.calendarDate,
+        clockTime: log.clockTime,
+        offset: log.offset,
+        duration: log.duration.inSeconds,
+        notes: log.notes,
+        date: log.date,
+        mood: log.mood,
+        taskId: log.taskId,
+      }),
+    );
+  }
+
+  deleteLog(log: { readonly id: number }): Promise<number> {
+    return this.db.delete(this.db.logs, (eb) => eb('id', '=', log.id));
+  }
+
+  clearTaskOfLogs(taskId: number): Promise<number> {
+    return this.db.update(this.db.logs, new LogsCompanion({ taskId: Value.of(null) }), (eb) =>
+      eb('task_id', '=', taskId),
+    );
+  }
+
+  /** Fails with "No element" when there is no such log. */
+  async getLog(id: number): Promise<Log> {
+    const row = await this.db.selectSingle(this.db.logs, (query) => query.where('id', '=', id));
+    return row.toLog();
+  }
+
+  /** The log with the highest id, or null without logs; emits again after every change to the logs. */
+  watchLatestLog(): Observable<Log | null> {
+    return this.db.watch(['logs'], async () => {
+      const [row] = await this.db.select(this.db.logs, (query) => query.orderBy('id', 'desc').limit(1));
+      return row?.toLog() ?? null;
+    });
+  }
+
+  /** The day of the earliest log, or null without logs. */
+  async firstLogDate(): Promise<Date | null> {
+    const [row] = await this.db.select(this.db.logs, (query) => query.orderBy('date', 'asc').limit(1));
+    return row?.date ?? null;
+  }
+
+  async allLogs(): Promise<Log[]> {
+    const rows = await this.db.select(this.db.logs, (query) => query.orderBy('start_date', 'desc'));
+    return rows.map((row) => row.toLog());
+  }
+
+  watchLogsOfActivity(activityId: number): Observable<Log[]> {
+    return this.db.watch(['logs'], async () => {
+      const rows = await this.db.select(this.db.logs, (query) =>
+        query.where('activity_id', '=', activityId).orderBy('start_date', 'asc'),
+      );
+      return rows.map((row) => row.toLog());
+    });
+  }
+
+  watchNotedLogsOfActivity(activityId: number): Observable<Log[]> {
+    return this.db.watch(['logs'], async () => {
+      const rows = await this.db.select(this.db.logs, (query) =>
+        query.where('activity_id', '=', activityId).where('notes', '<>', '').orderBy('start_date', 'desc'),
+      );
+      return rows.map((row) => row.toLog());
+    });
+  }
+
+  async hasNotedLogs(activityId: number): Promise<boolean> {
+    const rows = await this.db.select(this.db.logs, (query) =>
+      query
+        .where('activity_id', '=', activityId)
+        .where('notes', '<>', '')
+        .orderBy('start_date', 'desc')
+        .limit(1),
+    );
+    return rows.length > 0;
+  }
+
+  async countLogs(): Promise<number> {
+    const row = await this.db.kysely
+      .selectFrom('logs')
+      .select((eb) => eb.fn.count<number>('id').distinct().as('count'))
+      .executeTakeFirst();
+    return countOf(row?.count);
+  }
+
+  /**
+   * The logs matching the filter, newest start first; a page of `limit` logs from `offset` when a limit is
+   * given. A log whose activity row is gone is kept unless categories are asked for.
+   */
+  async filteredLogs(filter: LogQueryFilter, limit?: number | null, offset = 0): Promise<Log[]> {
+    let query = this.db.kysely
+      .selectFrom('logs')
+      .leftJoin('activities', 'activities.id', 'logs.activity_id')
+      .select(this.db.logs.prefixedSelection());
+    if (filter.activityIds.size > 0) query = query.where('logs.activity_id', 'in', [...filter.activityIds]);
+    if (filter.categoryIds.size > 0)
+      query = query.where('activities.category_id', 'in', [...filter.categoryIds]);
+    if (filter.searchText !== '') {
+      // Bound as a parameter, with its wildcards escaped: a "%" or "_" typed by the user matches only itself.
+      query = query.where(
+        sql<SqlBool>`LOWER(${sql.ref('logs.notes')}) LIKE ${containsPattern(filter.searchText)} ESCAPE '\\'`,
+      );
+    }
+    const range = filter.dateRange;
+    if (range) {
+      query = query
+        .where('logs.date', '>=', storedInstant(range.start))
+        .where('logs.date', '<=', storedInstant(range.end));
+    }
+    if (filter.withNotesOnly) query = query.where('logs.notes', 'not in', ['']);
+    if (filter.withMoodOnly) query = query.where('logs.mood', '>', 0);
+    if (filter.withTaskOnly) query = query.where('logs.task_id', 'is not', null);
+    query = query.orderBy('logs.start_date', 'desc');
+    if (limit != null) query = query.limit(limit).offset(offset);
+    const rows = await query.execute();
+    return rows.map((row) => readLogFromJoinedRow(this.db.logs, row as Record<string, unknown>));
+  }
+
+  /** The time logged without an activity (on the fallback activity) in the range. */
+  untrackedLogTotal(start: Date, end: Date): Observable<Duration> {
+    return this.db.watch(['logs'], async () => {
+      const row = await this.db.kysely
+        .selectFrom('logs')
+        .select((eb) => eb.fn.sum<number | null>('logs.duration').as('total'))
+        .where((eb) =>
+          eb.or([eb('logs.activity_id', 'is', null), eb('logs.activity_id', '=', fallbackActivity.id)]),
+        )
+        .where(between(start, end))
+        .executeTakeFirst();
+      return secondsAsDuration(row?.total);
+    });
+  }
+
+  /**
+   * The time per category in the range, keyed by category id (null for activities without a category,
+   * and for logs whose activity row is gone). Excluding the fallback category excludes that null group.
+   */
+  categoryTotals(
+    start: Date,
+    end: Date,
+    excludedCategoryIds: ReadonlySet<number>,
+  ): Observable<Map<number | null, Duration>> {
+    return this.db.watch(['logs', 'activities'], async () => {
+      let query = this.db.kysely
+        .selectFrom('logs')
+        .leftJoin('activities', 'activities.id', 'logs.activity_id')
+        .select((eb) => [
+          'activities.category_id as categoryId',
+          eb.fn.sum<number | null>('logs.duration').as('total'),
+        ])
+        .where(between(start, end));
+      if (excludedCategoryIds.size > 0) {
+        // A plain NOT IN would drop every log without a category, since NULL NOT IN (...) is never true.
+        query = query.where(
+          (eb) => eb.fn.coalesce('activities.category_id', eb.val(fallbackCategory.id)),
+          'not in',
+          [...excludedCategoryIds],
+        );
+      }
+      const rows = await query.groupBy('activities.category_id').execute();
+      return new Map(rows.map((row) => [row.categoryId, secondsAsDuration(row.total)]));
+    });
+  }
+
+  /** The time per activity in the range, keyed by activity id (null for logs whose activity row is gone). */
+  activityTotals(
+    start: Date,
+    end: Date,
+    excludedActivityIds: ReadonlySet<number>,
+  ): Observable<Map<number | null, Duration>> {
+    return this.db.watch(['logs', 'activities'], async () => {
+      let query = this.db.kysely
+        .selectFrom('logs')
+        .leftJoin('activities', 'activities.id', 'logs.activity_id')
+        .select((eb) => [
+          'activities.id as activityId',
+          eb.fn.sum<number | null>('logs.duration').as('total'),
+        ])
+        .where(between(start, end));
+      if (excludedActivityIds.size > 0)
+        query = query.where('logs.activity_id', 'not in', [...excludedActivityIds]);
+      const rows = await query.groupBy('activities.id').execute();
+      return new Map(rows.map((row) => [row.activityId, secondsAsDuration(row.total)]));
+    });
+  }
+
+  /** The time per activity and day in the range: activity id, then day, as in `DayTotals`. */
+  activityDailyTotals(
+    start: Date,
+    end: Date,
+    excludedActivityIds: ReadonlySet<number>,
+  ): Observable<Map<number, DayTotals>> {
+    return this.db.watch(['logs'], async () => {
+      let query = this.db.kysely
+        .selectFrom('logs')
+        .select((eb) => [
+          'logs.activity_id as activityId',
+          'logs.date as date',
+          eb.fn.sum<number>('logs.duration').as('total'),
+        ])
+        .where(between(start, end));
+      if (excludedActivityIds.size > 0)
+        query = query.where('logs.activity_id', 'not in', [...excludedActivityIds]);
+      const rows = await query.groupBy(['logs.activity_id', 'logs.date']).execute();
+      const totals = new Map<number, DayTotals>();
+      for (const row of rows) {
+        let days = totals.get(row.activityId);
+        if (!days) {
+          days = new Map();
+          totals.set(row.activityId, days);
+        }
+        days.set(dayKey(row.date), secondsAsDuration(row.total));
+      }
+      return totals;
+    });
+  }
+
+  dailyTotalsOfActivityInRange(activityId: number, start: Date, end: Date): Observable<DayTotals> {
+    return this.db.watch(['logs'], () => this.#dailyTotalsOfActivity(activityId, { start, end }));
+  }
+
+  dailyTotalsOfActivity(activityId: number): Promise<DayTotals> {
+    return this.#dailyTotalsOfActivity(activityId, null);
+  }
+
+  moodByDayOfActivity(activityId: number, start: Date, end: Date): Observable<DayMoods> {
+    return this.db.watch(['logs'], async () => {
+      const rows = await this.db.kysely
+        .selectFrom('logs')
+        .select((eb) => ['logs.date as date', eb.fn.avg<number>('logs.mood').as('mood')])
+        .where('logs.activity_id', '=', activityId)
+        .where(between(start, end))
+        .where('logs.mood', 'is not', null)
+        .groupBy(['logs.activity_id', 'logs.date'])
+        .execute();
+      return new Map(rows.map((row) => [dayKey(row.date), Number(row.mood)]));
+    });
+  }
+
+  async moodByDay(start: Date, end: Date): Promise<DayMoods> {
+    const rows = await this.db.kysely
+      .selectFrom('logs')
+      .select((eb) => ['logs.date as date', eb.fn.avg<number>('logs.mood').as('mood')])
+      .where(between(start, end))
+      .where('logs.mood', 'is not', null)
+      .groupBy('logs.date')
+      .execute();
+    return new Map(rows.map((row) => [dayKey(row.date), Number(row.mood)]));
+  }
+
+  async moodByDayOfCategory(categoryId: number, start: Date, end: Date): Promise<DayMoods> {
+    const rows = await this.db.kysely
+      .selectFrom('logs')
+      .leftJoin('activities', 'activities.id', 'logs.activity_id')
+      .select((eb) => ['logs.date as date', eb.fn.avg<number>('logs.mood').as('mood')])
+      .where('activities.category_id', '=', categoryId)
+      .where(between(start, end))
+      .where('logs.mood', 'is not', null)
+      .groupBy(['activities.category_id', 'logs.date'])
+      .execute();
+    return new Map(rows.map((row) => [dayKey(row.date), Number(row.mood)]));
+  }
+
+  /** The activity's time per task and day in the range, ordered by task id with the logs without task last. */
+  taskDailyTotals(activityId: number, start: Date, end: Date): Observable<TaskDayTotal[]> {
+    return this.db.watch(['logs', 'tasks'], async () => {
+      const rows = await this.db.kysely
+        .selectFrom('logs')
+        .leftJoin('tasks', 'tasks.id', 'logs.task_id')
+        .select((eb) => [
+          'logs.task_id as taskId',
+          'logs.date as date',
+          'tasks.name as taskName',
+          'tasks.color as taskColor',
+          eb.fn.sum<number>('logs.duration').as('total'),
+        ])
+        .where('logs.activity_id', '=', activityId)
+        .where(between(start, end))
+        .groupBy(['logs.activity_id', 'logs.task_id', 'logs.date'])
+        .orderBy('logs.task_id', (order) => order.asc().nullsLast())
+        .execute();
+      return rows.map((row) => ({
+        taskId: row.taskId,
+        day: new Date(dayKey(row.date)),
+        taskName: row.taskName,
+        taskColor: row.taskColor,
+        duration: secondsAsDuration(row.total),
+      }));
+    });
+  }
+
+  /** The activity's time per task in the range, largest first (the map keeps that order). */
+  taskTotals(activityId: number, start: Date, end: Date): Observable<Map<number, Duration>> {
+    return this.db.watch(['logs'], async () => {
+      const rows = await this.db.kysely
+        .selectFrom('logs')
+        .select((eb) => ['logs.task_id as taskId', eb.fn.sum<number>('logs.duration').as('total')])
+        .where('logs.activity_id', '=', activityId)
+        .where(between(start, end))
+        .where('logs.task_id', 'is not', null)
+        .groupBy('logs.task_id')
+        .orderBy('total', 'desc')
+        .execute();
+      const totals = new Map<number, Duration>();
+      for (const row of rows) if (row.taskId !== null) totals.set(row.taskId, secondsAsDuration(row.total));
+      return totals;
+    });
+  }
+
+  /** The time logged on any of the tasks; no task matches no log. */
+  totalOfTasks(taskIds: ReadonlySet<number>): Observable<Duration> {
+    return this.db.watch(['logs'], async () => {
+      if (taskIds.size === 0) return secondsAsDuration(null);
+      const row = await this.db.kysely
+        .selectFrom('logs')
+        .select((eb) => eb.fn.sum<number | null>('logs.duration').as('total'))
+        .where('logs.task_id', 'in', [...taskIds])
+        .executeTakeFirst();
+      return secondsAsDuration(row?.total);
+    });
+  }
+
+  categoryDailyTotals(categoryId: number, start: Date, end: Date): Observable<DayTotals> {
+    return this.db.watch(['logs', 'activities'], async () => {
+      const rows = await this.db.kysely
+        .selectFrom('logs')
+        .leftJoin('activities', 'activities.id', 'logs.activity_id')
+        .select((eb) => ['logs.date as date', eb.fn.sum<number>('logs.duration').as('total')])
+        .where('activities.category_id', '=', categoryId)
+        .where(between(start, end))
+        .groupBy('logs.date')
+        .execute();
+      return new Map(rows.map((row) => [dayKey(row.date), secondsAsDuration(row.total)]));
+    });
+  }
+
+  /** The category's time per activity and day in the range, ordered by activity id. */
+  async categoryActivityDailyTotals(categoryId: number, start: Date, end: Date): Promise<ActivityDayTotal[]> {
+    const rows = await this.db.kysely
+      .selectFrom('logs')
+      .innerJoin('activities', 'activities.id', 'logs.activity_id')
+      .select((eb) => [
+        'logs.activity_id as activityId',
+        'logs.date as date',
+        'activities.name as activityName',
+        'activities.color as activityColor',
+        eb.fn.sum<number>('logs.duration').as('total'),
+      ])
+      .where('activities.category_id', '=', categoryId)
+      .where(between(start, end))
+      .groupBy(['activities.category_id', 'logs.activity_id', 'logs.date'])
+      .orderBy('logs.activity_id', (order) => order.asc().nullsLast())
+      .execute();
+    return rows.map((row) => ({
+      activityId: row.activityId,
+      day: new Date(dayKey(row.date)),
+      activityName: row.activityName,
+      activityColor: row.activityColor,
+      duration: secondsAsDuration(row.total),
+    }));
+  }
+
+  /** The activity's total time, log count and days with logs; zeros without logs. */
+  async activitySummary(activityId: number): Promise<LogSummary> {
+    const row = await this.db.kysely
+      .selectFrom('logs')
+      .select((eb) => [
+        eb.fn.sum<number | null>('logs.duration').as('total'),
+        eb.fn.count<number>('logs.date').as('logCount'),
+        eb.fn.count<number>('logs.date').distinct().as('dayCount'),
+      ])
+      .where('logs.activity_id', '=', activityId)
+      .groupBy('logs.activity_id')
+      .executeTakeFirst();
+    return {
+      total: secondsAsDuration(row?.total),
+      logCount: countOf(row?.logCount),
+      dayCount: countOf(row?.dayCount),
+    };
+  }
+
+  /** The category's total time, log count and days with logs; zeros for a category without logs. */
+  async categoryLogSummary(categoryId: number): Promise<LogSummary> {
+    const row = await this.db.kysely
+      .selectFrom('logs')
+      .leftJoin('activities', 'activities.id', 'logs.activity_id')
+      .select((eb) => [
+        eb.fn.sum<number | null>('logs.duration').as('total'),
+        eb.fn.count<number>('logs.date').as('logCount'),
+        eb.fn.count<number>('logs.date').distinct().as('dayCount'),
+      ])
+      .where('activities.category_id', '=', categoryId)
+      .groupBy('activities.category_id')
+      .executeTakeFirst();
+    return {
+      total: secondsAsDuration(row?.total),
+      logCount: countOf(row?.logCount),
+      dayCount: countOf(row?.dayCount),
+    };
+  }
+
+  /** The category's time per activity in the range, largest first. */
+  async durationByActivityForCategory(
+    categoryId: number,
+    start: Date,
+    end: Date,
+  ): Promise<ActivityDuration[]> {
+    const rows = await this.db.kysely
+      .selectFrom('logs')
+      .leftJoin('activities', 'activities.id', 'logs.activity_id')
+      .select((eb) => ['logs.activity_id as activityId', eb.fn.sum<number>('logs.duration').as('total')])
+      .where('activities.category_id', '=', categoryId)
+      .where(between(start, end))
+      .groupBy('logs.activity_id')
+      .orderBy('total', 'desc')
+      .execute();
+    return rows.map((row) => ({ activityId: row.activityId, duration: secondsAsDuration(row.total) }));
+  }
+
+  async #dailyTotalsOfActivity(
+    activityId: number,
+    range: { readonly start: Date; readonly end: Date } | null,
+  ): Promise<DayTotals> {
+    const query = this.db.kysely
+      .selectFrom('logs')
+      .select((eb) => ['logs.date as date', eb.fn.sum<number>('logs.duration').as('total')])
+      .where('logs.activity_id', '=', activityId);
+    const rows = await (range ? query.where(between(range.start, range.end)) : query)
+      .groupBy('logs.date')
+      .execute();
+    return new Map(rows.map((row) => [dayKey(row.date), secondsAsDuration(row.total)]));
+  }
+}
