@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('after its first load the app starts offline, at its start URL and its quick-action URLs', async ({
+test('after its first load the app starts offline, at its start URL, a quick-action URL and any page URL', async ({
   page,
   context,
 }) => {
@@ -23,8 +23,10 @@ test('after its first load the app starts offline, at its start URL and its quic
   await expect(page).toHaveTitle('Zentrak');
   await expect(page.locator('ion-app')).toBeVisible();
 
-  await page.goto('/?action=action_log');
-  await expect(page.locator('ion-app')).toBeVisible();
+  for (const url of ['/?action=action_log', '/a/page/of/the/app']) {
+    await page.goto(url);
+    await expect(page.locator('ion-app')).toBeVisible();
+  }
 
   const licence = await page.evaluate(async () => (await fetch('/licenses/Rubik-OFL.txt')).text());
   expect(licence).toContain('SIL OPEN FONT LICENSE Version 1.1');
