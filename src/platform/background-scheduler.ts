@@ -12,8 +12,8 @@ export type BackgroundTaskHandler = (
 
 /** What a background run may use: its own database object and the platform data it works on. */
 export interface BackgroundTaskEnvironment {
-  /** A database object of the background run, on the app's database file. */
-  openDatabase(): Promise<DriftDb>;
+  /** Runs fn with a database object of the background run on the app's database file, dropped afterwards. */
+  withDatabase<T>(fn: (db: DriftDb) => Promise<T>): Promise<T>;
   readonly widgetData: WidgetDataStore;
   readonly preferences: KeyValueStore;
 }

@@ -5,7 +5,7 @@ import { FakeKeyValueStore } from './key-value-store.fake';
 import { FakeWidgetDataStore } from './widget-data-store.fake';
 
 const environment = {
-  openDatabase: () => Promise.reject(new Error('not used here')),
+  withDatabase: () => Promise.reject(new Error('not used here')),
   widgetData: new FakeWidgetDataStore(),
   preferences: new FakeKeyValueStore(),
 };

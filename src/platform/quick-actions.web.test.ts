@@ -5,7 +5,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 it('hands the launch type from the address to the first handler once, and takes it out of the address', async () => {
   const replaceState = vi.fn();
-  vi.stubGlobal('location', { href: 'https://zentrak.example/?shortcut=action_stopwatch&tab=1' });
+  vi.stubGlobal('location', { href: 'https://zentrak.example/?action=action_stopwatch&tab=1' });
   vi.stubGlobal('history', { state: null, replaceState });
   const quickActions = new WebQuickActions();
   const first: string[] = [];

@@ -1,8 +1,6 @@
+import { quickActionParameter } from '../app/pwa/quick-action-url';
 import { takeLaunchParameter } from './launch-parameter';
 import type { QuickActions, ShortcutItem } from './quick-actions';
-
-/** The query parameter of the app's address that carries the quick-action type, e.g. "?shortcut=action_log". */
-export const quickActionParameter = 'shortcut';
 
 /**
  * On the web the launcher's shortcuts are the manifest's `shortcuts`, fixed at build time; each opens

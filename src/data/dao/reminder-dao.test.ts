@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openMemoryDb } from '../test/memory-db';
-import type { DriftDb } from './drift-db';
+import { openMemoryDb } from '../../test/memory-db';
+import type { DriftDb } from '../drift-db';
+import { RemindersCompanion } from '../rows/reminders-companion';
 import { ReminderDao } from './reminder-dao';
-import { RemindersCompanion } from './rows/reminders-companion';
 
 describe('ReminderDao', () => {
   let db: DriftDb;
