@@ -9,8 +9,6 @@ import {
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
 
-// The app shell: every file of the build, the SQLite wasm included, so the app starts offline.
-
 // Navigations that are not a file of their own (the start URL, quick-action URLs with their query)
 // open the app shell. Added first so that it sees them before the precache route does.
 self.addEventListener('fetch', (event) => {
@@ -20,6 +18,7 @@ self.addEventListener('fetch', (event) => {
   event.respondWith(appShell({ event, request: event.request, url, params: undefined }));
 });
 
+// Every file of the build, the SQLite wasm included, is kept so that the app starts offline.
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 const appShell = createHandlerBoundToURL('index.html');
