@@ -34,7 +34,10 @@ interface PeriodicSyncManager {
 /** The parts of the page the scheduler listens to. */
 export interface SchedulerPage {
   readonly document: Pick<Document, 'visibilityState' | 'addEventListener'>;
-  readonly serviceWorker: Pick<ServiceWorkerContainer, 'addEventListener' | 'ready'> | undefined;
+  readonly serviceWorker:
+    | (Pick<ServiceWorkerContainer, 'addEventListener' | 'ready'> &
+        Partial<Pick<ServiceWorkerContainer, 'startMessages'>>)
+    | undefined;
   readonly permissions: Pick<Permissions, 'query'> | undefined;
 }
 
@@ -95,6 +98,8 @@ export class WebBackgroundScheduler implements BackgroundScheduler {
       const taskName = this.tasks.get(data.tag);
       if (taskName !== undefined) this.run(taskName);
     });
+    // A listener added this way gets the worker's messages only once they are started.
+    this.page.serviceWorker?.startMessages?.();
   }
 
   // One run of a task at a time: a quick hide and show must not start a second refresh beside the first.
