@@ -1,0 +1,91 @@
+import Database from 'better-sqlite3';
+import { SqliteDialect } from 'kysely';
+import { firstValueFrom } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DateRange } from '../domain/date-range';
+import { WeekStartsOn } from '../domain/enums/week-starts-on';
+import { DriftDb } from '../drift-db';
+import { ActivityDao } from './activity-dao';
+import { LogDao } from './log-dao';
+
+// SQLite is never asked to ANALYZE the file, so these plans are the ones the app gets on any amount of data.
+
+let raw: Database.Database;
+let statements: string[];
+let db: DriftDb;
+
+beforeEach(async () => {
+  statements = [];
+  // better-sqlite3 reports each statement with its parameters filled in, ready for EXPLAIN.
+  raw = new Database(':memory:', { verbose: (statement) => statements.push(String(statement)) });
+  db = new DriftDb(new SqliteDialect({ database: async () => raw }));
+  await db.open();
+});
+afterEach(() => db.close());
+
+/** The query plan of each statement on logs that the work ran, one text per statement. */
+async function plansOf(work: () => Promise<unknown>): Promise<string[]> {
+  statements.length = 0;
+  await work();
+  return statements
+    .filter((statement) => /^\s*select\b/i.test(statement) && statement.includes('"logs"'))
+    .map((statement) =>
+      (raw.prepare(`EXPLAIN QUERY PLAN ${statement}`).all() as { detail: string }[])
+        .map((row) => row.detail)
+        .join('; '),
+    );
+}
+
+const day = new Date(2024, 4, 15);
+const endOfDay = new Date(2024, 4, 15, 23, 59, 59);
+
+describe('query plans of the logs queries', () => {
+  it.each<[string, (logs: LogDao) => Promise<unknown>, string]>([
+    [
+      "one day's logs",
+      (logs) =>
+        logs.filteredLogs(
+          {
+            activityIds: new Set(),
+            categoryIds: new Set(),
+            searchText: '',
+            dateRange: new DateRange({ start: day, end: endOfDay }),
+            withNotesOnly: false,
+            withMoodOnly: false,
+            withTaskOnly: false,
+          },
+          100,
+          0,
+        ),
+      'log_date_idx',
+    ],
+    [
+      "a month's totals per activity",
+      (logs) => firstValueFrom(logs.activityTotals(new Date(2024, 4, 1), new Date(2024, 4, 31), new Set())),
+      'log_date_idx',
+    ],
+    ["an activity's logs", (logs) => firstValueFrom(logs.watchLogsOfActivity(3)), 'log_activity_idx'],
+    ["an activity's summary", (logs) => logs.activitySummary(3), 'log_activity_idx'],
+    ["an activity's days", (logs) => logs.dailyTotalsOfActivity(3), 'log_activity_idx'],
+    ['the time on some tasks', (logs) => firstValueFrom(logs.totalOfTasks(new Set([1, 2]))), 'log_task_idx'],
+  ])('reads %s through its index', async (_, query, index) => {
+    const plans = await plansOf(() => query(new LogDao(db)));
+    expect(plans.length).toBe(1);
+    expect(plans[0]).toMatch(new RegExp(`SEARCH logs USING INDEX ${index} `));
+  });
+
+  it('reads the goal periods of all activities by date, and the one-off goals by activity', async () => {
+    const activities = new ActivityDao(db, () => new Date(2024, 4, 15, 14));
+    const [plan] = await plansOf(() => firstValueFrom(activities.watchGoalPeriodTotals(WeekStartsOn.monday)));
+    expect(plan?.match(/SEARCH logs USING INDEX log_date_idx/g)?.length).toBe(4);
+    expect(plan).toMatch(/SEARCH logs USING INDEX log_activity_idx/);
+    expect(plan).not.toMatch(/SCAN logs/);
+  });
+
+  it("reads one activity's goal period through its logs only", async () => {
+    const activities = new ActivityDao(db, () => new Date(2024, 4, 15, 14));
+    const [plan] = await plansOf(() => activities.goalPeriodTotals(3, WeekStartsOn.monday));
+    expect(plan).toMatch(/SEARCH activities USING INTEGER PRIMARY KEY/);
+    expect(plan).toMatch(/SEARCH logs USING INDEX log_activity_idx/);
+  });
+});
