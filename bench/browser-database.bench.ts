@@ -1,7 +1,7 @@
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type BrowserContext, test } from '@playwright/test';
+import { type BrowserContext, expect, test } from '@playwright/test';
 import { nodeFiguresFile } from './figures-file';
 import { type LogFigures, measureLogFigures } from './measure-log-figures';
 import { figuresTable } from './print-figures';
@@ -9,7 +9,8 @@ import { figuresTable } from './print-figures';
 async function measureIn(context: BrowserContext): Promise<LogFigures> {
   const page = await context.newPage();
   await page.goto('/e2e-db.html');
-  await page.getByText('The database is open.').waitFor();
+  // Fails with the page's own message (for example the already-open one) instead of waiting on.
+  await expect(page.getByRole('status')).toHaveText('The database is open.', { timeout: 30_000 });
   return page.evaluate(`(async () => (${measureLogFigures.toString()})(await window.zentrakDb))()`);
 }
 

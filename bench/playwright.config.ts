@@ -10,7 +10,7 @@ export default defineConfig({
   testMatch: 'browser-*.bench.ts',
   fullyParallel: false,
   workers: 1,
-  timeout: 600_000,
+  timeout: 300_000,
   use: { ...shared.use, baseURL: `http://localhost:${port}` },
   webServer: {
     command: `node_modules/.bin/vite preview --port ${port} --strictPort`,
