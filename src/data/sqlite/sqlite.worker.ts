@@ -9,7 +9,7 @@ interface WorkerScope {
 }
 
 const lockName = 'zentrak-database';
-// A reloading tab's old worker lets go of the lock a moment after the new page asks for it.
+// A reloading tab's old worker may still hold the lock for a moment when the new page asks for it.
 const lockWaitMilliseconds = 1500;
 
 // The pool takes an access handle on every file it owns; only the holder of the lock may do so, or a second tab
