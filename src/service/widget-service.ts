@@ -86,6 +86,12 @@ export class WidgetService {
     }
   }
 
+  /** After a change to the activity's logs: rewrites its data when a widget shows it; every widget redraws. */
+  async refreshForActivity(activity: Activity): Promise<void> {
+    if ((await this.getWidgetActivityIds()).includes(activity.id)) await this.updateActivityWidget(activity);
+    await this.requestRedraw();
+  }
+
   requestRedraw(): Promise<void> {
     return this.widgetData.updateWidgets();
   }

@@ -11,6 +11,7 @@ import { goalPeriodStart } from '../domain/goal-rules';
 import type { DriftDb } from '../drift-db';
 import { ActivitiesCompanion } from '../rows/activities-companion';
 import type { DbActivity } from '../rows/db-activity';
+import type { DbExecutor } from '../schema/db-executor';
 import { Value } from '../schema/value';
 import type { ActivityDraft } from './activity-draft';
 import { writeOrder } from './reorder';
@@ -110,9 +111,9 @@ export class ActivityDao {
   }
 
   /** Stores the default duration in whole minutes, truncated. */
-  setActivityDuration(id: number, duration: Duration): Promise<number> {
-    return this.db.update(
-      this.db.activities,
+  setActivityDuration(id: number, duration: Duration, executor: DbExecutor = this.db): Promise<number> {
+    return executor.update(
+      executor.activities,
       new ActivitiesCompanion({ duration: Value.of(duration.inMinutes) }),
       (eb) => eb('id', '=', id),
     );

@@ -9,6 +9,7 @@ import type { DriftDb } from '../drift-db';
 import { DbLog } from '../rows/db-log';
 import { LogsCompanion } from '../rows/logs-companion';
 import { readLogFromJoinedRow } from '../rows/read-log-from-joined-row';
+import type { DbExecutor } from '../schema/db-executor';
 import type { Tables } from '../schema/kysely-tables';
 import { Value } from '../schema/value';
 import type { ActivityDayTotal } from './activity-day-total';
@@ -42,6 +43,14 @@ export class LogDao {
   constructor(private readonly db: DriftDb) {}
 
   /**
+   * Runs `writes` in one transaction: what they write through `tx` commits together or not at all. Inside,
+   * pass `tx` to every write and read nothing else; other calls wait until the transaction has ended.
+   */
+  transaction<T>(writes: (tx: DbExecutor) => Promise<T>): Promise<T> {
+    return this.db.transaction(writes);
+  }
+
+  /**
    * A new log. The day is the logical day the log counts for (decided by the caller); the calendar date
    * comes from it, the clock time and the zone offset from the start. The duration is stored in whole seconds.
    */
@@ -53,9 +62,10 @@ export class LogDao {
     mood: number | null,
     notes: string,
     activityId: number,
+    executor: DbExecutor = this.db,
   ): Promise<number> {
-    return this.db.insert(
-      this.db.logs,
+    return executor.insert(
+      executor.logs,
       LogsCompanion.insert({
         activityId,
         startDate: start,
@@ -72,9 +82,9 @@ export class LogDao {
   }
 
   /** Rewrites every column of the log's row from the record. */
-  updateLog(log: Log): Promise<boolean> {
-    return this.db.replaceRow(
-      this.db.logs,
+  updateLog(log: Log, executor: DbExecutor = this.db): Promise<boolean> {
+    return executor.replaceRow(
+      executor.logs,
       new DbLog({
         id: log.id,
         activityId: log.activityId,
@@ -87,6 +97,25 @@ export class LogDao {
         date: log.date,
         mood: log.mood,
         taskId: log.taskId,
+      }),
+    );
+  }
+
+  /** The log as a new row with every stored value the record holds; the database gives it a new id. */
+  reinsertLog(log: Log): Promise<number> {
+    return this.db.insert(
+      this.db.logs,
+      LogsCompanion.insert({
+        activityId: log.activityId,
+        startDate: log.startTime,
+        calendarDate: Value.of(log.calendarDate),
+        clockTime: Value.of(log.clockTime),
+        offset: Value.of(log.offset),
+        duration: log.duration.inSeconds,
+        notes: log.notes,
+        date: log.date,
+        mood: Value.of(log.mood),
+        taskId: Value.of(log.taskId),
       }),
     );
   }
