@@ -41,7 +41,8 @@ export class LogService {
   private readonly deletedLogs: Log[] = [];
 
   constructor(
-    private readonly logDao: LogDao,
+    /** Also how the review prompt counts the stored logs. */
+    readonly logDao: LogDao,
     private readonly activityDao: ActivityDao,
     private readonly analytics: AnalyticsService,
     private readonly widgetService: WidgetService,
