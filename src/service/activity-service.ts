@@ -1,5 +1,6 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import type { ActivityDao } from '../data/dao/activity-dao';
+import type { ActivityDraft } from '../data/dao/activity-draft';
 import type { Activity } from '../data/domain/activity';
 import { fallbackActivity } from '../data/domain/fallbacks';
 
@@ -16,6 +17,11 @@ export class ActivityService {
   async getActivities(): Promise<Activity[]> {
     const activities = await firstValueFrom(this.watchActivities());
     return activities.filter((activity) => !activity.archived);
+  }
+
+  /** Creates the activities together, all or none; gives their ids in order. */
+  addActivities(drafts: readonly ActivityDraft[]): Promise<number[]> {
+    return this.activityDao.insertActivities(drafts);
   }
 
   /** The built-in "Other" for the fallback id, without reading; null when there is no such activity. */

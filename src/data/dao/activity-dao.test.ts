@@ -174,6 +174,23 @@ describe('writing activities', () => {
     expect((await db.select(db.activities)).length).toBe(1);
   });
 
+  it('inserts several activities in order, or none when one is refused', async () => {
+    await expect(
+      activities.insertActivities([activityDraft({ name: 'kept?' }), activityDraft({ name: '' })]),
+    ).rejects.toThrow('Must at least be 1 characters long.');
+    expect(await db.select(db.activities)).toEqual([]);
+
+    const ids = await activities.insertActivities([
+      activityDraft({ name: 'A' }),
+      activityDraft({ name: 'B' }),
+    ]);
+    const stored = await db.select(db.activities, (query) => query.orderBy('id'));
+    expect(stored.map((row) => [row.id, row.name])).toEqual([
+      [ids[0], 'A'],
+      [ids[1], 'B'],
+    ]);
+  });
+
   it('keeps the default duration when the activity is replaced', async () => {
     const id = await activities.insertActivity(activityDraft());
     expect(await activities.setActivityDuration(id, Duration.fromSeconds(90))).toBe(1);

@@ -99,6 +99,15 @@ export class ActivityDao {
     return this.db.insert(this.db.activities, this.activityCompanion(draft));
   }
 
+  /** Inserts the drafts in one transaction, all or none; gives their new ids in order. */
+  insertActivities(drafts: readonly ActivityDraft[]): Promise<number[]> {
+    return this.db.transaction(async (tx) => {
+      const ids: number[] = [];
+      for (const draft of drafts) ids.push(await tx.insert(tx.activities, this.activityCompanion(draft)));
+      return ids;
+    });
+  }
+
   updateActivity(id: number, draft: ActivityDraft): Promise<boolean> {
     return this.db.replace(this.db.activities, id, this.activityCompanion(draft));
   }
