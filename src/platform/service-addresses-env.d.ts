@@ -5,4 +5,6 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_URL?: string;
   /** The page where the user can rate the app; unset, the review prompt is unavailable. */
   readonly VITE_REVIEW_URL?: string;
+  /** The community board the feedback tip opens; unset, the tip is never offered. */
+  readonly VITE_FEEDBACK_BOARD_URL?: string;
 }

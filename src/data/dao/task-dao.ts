@@ -35,6 +35,11 @@ export class TaskDao {
     });
   }
 
+  /** Fails with "No element" when there is no such task. */
+  async getTaskById(id: number): Promise<Task> {
+    return taskFromRow(await this.db.selectSingle(this.db.tasks, (query) => query.where('id', '=', id)));
+  }
+
   watchAllTasks(): Observable<Task[]> {
     return this.db.watch(['tasks'], () => this.allTasks());
   }
