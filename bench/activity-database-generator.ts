@@ -131,10 +131,13 @@ export async function generateActivityDatabase(
     }),
   );
   const today = startOfToday(now);
-  const logs = Array.from({ length: sizes.logs }, () => {
-    const activityId = 1 + Math.floor(random() * sizes.activities);
+  // Logs are written as time goes by, so their ids follow their days: the rows of a period lie together.
+  const starts = Array.from({ length: sizes.logs }, () => {
     const day = addCalendarDays(today, -Math.floor(random() * sizes.days));
-    const start = new Date(day.getTime() + Math.floor(random() * 24 * 60) * 60_000);
+    return { day, start: new Date(day.getTime() + Math.floor(random() * 24 * 60) * 60_000) };
+  }).sort((a, b) => a.start.getTime() - b.start.getTime());
+  const logs = starts.map(({ day, start }) => {
+    const activityId = 1 + Math.floor(random() * sizes.activities);
     const withTask = random() < 0.3;
     return LogsCompanion.insert({
       activityId,
