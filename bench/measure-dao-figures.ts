@@ -23,6 +23,8 @@ export interface DaoFigures {
   readonly activities: number;
   readonly logs: number;
   readonly runs: number;
+  /** The clock the database was generated and measured at, so another side can build the same one. */
+  readonly nowMs: number;
 }
 
 function median(values: readonly number[]): number {
@@ -101,5 +103,6 @@ export async function measureDaoFigures(db: DriftDb, now: Date, runs = 15): Prom
     activities: activities.length,
     logs: await logDao.countLogs(),
     runs,
+    nowMs: now.getTime(),
   };
 }

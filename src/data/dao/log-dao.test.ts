@@ -319,6 +319,20 @@ describe('filteredLogs', () => {
     expect(found.map((log) => log.id)).toEqual(expectedIds);
   });
 
+  it('finds letters beyond A to Z as typed, where SQLite cannot change their case', async () => {
+    const day = new Date(2024, 4, 15);
+    const note = (notes: string, hour: number) =>
+      logs.insertLog(new Date(2024, 4, 15, hour), day, minutes(5), null, null, notes, 1);
+    const upper = await note('Ärger im Büro', 9);
+    const lower = await note('ärgerlich', 10);
+    const found = async (searchText: string) =>
+      (await logs.filteredLogs({ ...noFilter, searchText })).map((log) => log.id);
+    expect(await found('Ärger')).toEqual([upper]);
+    expect(await found('ÄRGER')).toEqual([upper]);
+    expect(await found('ärger')).toEqual([lower]);
+    expect(await found('büro')).toEqual([upper]);
+  });
+
   it('pages through the logs newest start first', async () => {
     const fixture = await logFixture();
     const pages = [];

@@ -33,9 +33,13 @@ function between(start: Date, end: Date) {
     eb.and([eb('logs.date', '>=', storedInstant(start)), eb('logs.date', '<=', storedInstant(end))]);
 }
 
-/** The search text as a LIKE pattern that matches it anywhere, its wildcard characters taken literally. */
+/**
+ * The search text as a LIKE pattern that matches it anywhere, its wildcard characters taken literally.
+ * Only A to Z are lowered, as SQLite's LOWER does on the notes: lowering "Ä" too would miss "Ä" itself.
+ */
 function containsPattern(text: string): string {
-  return `%${text.toLowerCase().replace(/[\\%_]/g, (character) => `\\${character}`)}%`;
+  const lowered = text.replace(/[A-Z]/g, (letter) => letter.toLowerCase());
+  return `%${lowered.replace(/[\\%_]/g, (character) => `\\${character}`)}%`;
 }
 
 /** The logs table and every aggregate over it. */
