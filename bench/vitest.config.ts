@@ -5,5 +5,7 @@ export default defineConfig({
     include: ['bench/node-*.bench.ts'],
     environment: 'node',
     testTimeout: 600_000,
+    // One benchmark at a time: files running side by side would take each other's cores and skew the figures.
+    fileParallelism: false,
   },
 });
