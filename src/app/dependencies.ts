@@ -1,0 +1,47 @@
+import { ActivityDao } from '../data/dao/activity-dao';
+import { LogDao } from '../data/dao/log-dao';
+import type { DriftDb } from '../data/drift-db';
+import type { KeyValueStore } from '../platform/key-value-store';
+import { ActivityService } from '../service/activity-service';
+import { AnalyticsService } from '../service/analytics-service';
+import { BackgroundService } from '../service/background-service';
+import { PrefService } from '../service/pref-service';
+import { ReviewService } from '../service/review-service';
+import { ShortcutService } from '../service/shortcut-service';
+import { UpdateService } from '../service/update-service';
+import { WidgetService } from '../service/widget-service';
+import { AppLogger } from './log/app-logger';
+import type { PlatformLayers } from './platform-layers';
+
+const logger = new AppLogger('Dependencies');
+
+/**
+ * The composition root: every service of the app, built once over the one database and preferences store.
+ * Building it reads only the loaded store; the database stays closed until its first query.
+ */
+export class Dependencies {
+  readonly activityService: ActivityService;
+  readonly prefService: PrefService;
+  readonly analyticsService: AnalyticsService;
+  readonly shortcutService: ShortcutService;
+  readonly reviewService: ReviewService;
+  readonly updateService: UpdateService;
+  readonly widgetService: WidgetService;
+  readonly backgroundService: BackgroundService;
+
+  constructor(db: DriftDb, store: KeyValueStore, platform: PlatformLayers) {
+    logger.fine('Constructor called');
+    const logDao = new LogDao(db);
+    const activityDao = new ActivityDao(db);
+
+    this.analyticsService = new AnalyticsService(platform.analyticsClient);
+    this.prefService = new PrefService(store);
+    this.widgetService = new WidgetService(platform.widgetData, activityDao, this.prefService);
+    this.activityService = new ActivityService(activityDao);
+    this.backgroundService = new BackgroundService(platform.backgroundScheduler, this.widgetService);
+    this.shortcutService = new ShortcutService(platform.quickActions);
+    // The review prompt counts the logs; it reaches them through the log service once there is one.
+    this.reviewService = new ReviewService(store, { logDao }, platform.inAppReview);
+    this.updateService = new UpdateService(this.activityService);
+  }
+}

@@ -1,0 +1,36 @@
+import { createContext, type ReactNode, useContext, useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import type { Dependencies } from './dependencies';
+
+/** What screens reach through the scope: the container's services but the start-up's own, and the busy flag. */
+export interface ScopedServices extends Omit<Dependencies, 'backgroundService'> {
+  /** While on, the home screen shows its busy layer. */
+  readonly busy: BehaviorSubject<boolean>;
+}
+
+const DependencyContext = createContext<ScopedServices | null>(null);
+
+function scopeOf(dependencies: Dependencies): ScopedServices {
+  const { backgroundService: _startUpOnly, ...services } = dependencies;
+  return { ...services, busy: new BehaviorSubject(false) };
+}
+
+/** Publishes the container's services to every screen below it. */
+export function DependencyScope({
+  dependencies,
+  children,
+}: {
+  readonly dependencies: Dependencies;
+  readonly children: ReactNode;
+}) {
+  // Built once: the services never change, and the busy flag must outlive re-renders.
+  const [scope] = useState(() => scopeOf(dependencies));
+  return <DependencyContext.Provider value={scope}>{children}</DependencyContext.Provider>;
+}
+
+/** The services of the nearest scope; every screen lies below one, so a miss is a programming fault. */
+export function useDependencies(): ScopedServices {
+  const scope = useContext(DependencyContext);
+  if (scope === null) throw new Error('useDependencies() was called outside a DependencyScope.');
+  return scope;
+}

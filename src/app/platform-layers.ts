@@ -1,0 +1,14 @@
+import type { AnalyticsClient } from '../platform/analytics-client';
+import type { BackgroundScheduler } from '../platform/background-scheduler';
+import type { InAppReview } from '../platform/in-app-review';
+import type { QuickActions } from '../platform/quick-actions';
+import type { WidgetDataStore } from '../platform/widget-data-store';
+
+/** The platform layers the container hands to its services: the browser's in the app, fakes in tests. */
+export interface PlatformLayers {
+  readonly analyticsClient: AnalyticsClient;
+  readonly widgetData: WidgetDataStore;
+  readonly backgroundScheduler: BackgroundScheduler;
+  readonly quickActions: QuickActions;
+  readonly inAppReview: InAppReview;
+}

@@ -1,0 +1,27 @@
+import type { DriftDb } from '../data/drift-db';
+import { WebAnalyticsClient } from '../platform/analytics-client.web';
+import { WebBackgroundScheduler } from '../platform/background-scheduler.web';
+import { WebInAppReview } from '../platform/in-app-review.web';
+import type { KeyValueStore } from '../platform/key-value-store';
+import { WebQuickActions } from '../platform/quick-actions.web';
+import { WebWidgetDataStore } from '../platform/widget-data-store.web';
+import type { PlatformLayers } from './platform-layers';
+
+/**
+ * The browser's platform layers. Background runs use the app's own database object: the page's worker
+ * holds the only connection the browser allows to the file.
+ */
+export function webPlatformLayers(db: DriftDb, store: KeyValueStore): PlatformLayers {
+  const widgetData = new WebWidgetDataStore();
+  return {
+    analyticsClient: new WebAnalyticsClient(),
+    widgetData,
+    backgroundScheduler: new WebBackgroundScheduler({
+      withDatabase: (fn) => fn(db),
+      widgetData,
+      preferences: store,
+    }),
+    quickActions: new WebQuickActions(),
+    inAppReview: new WebInAppReview(),
+  };
+}

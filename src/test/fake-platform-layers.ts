@@ -1,0 +1,32 @@
+import type { PlatformLayers } from '../app/platform-layers';
+import type { DriftDb } from '../data/drift-db';
+import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
+import { FakeBackgroundScheduler } from '../platform/background-scheduler.fake';
+import { FakeInAppReview } from '../platform/in-app-review.fake';
+import type { KeyValueStore } from '../platform/key-value-store';
+import { FakeQuickActions } from '../platform/quick-actions.fake';
+import { FakeWidgetDataStore } from '../platform/widget-data-store.fake';
+
+export interface FakePlatformLayers extends PlatformLayers {
+  readonly analyticsClient: FakeAnalyticsClient;
+  readonly widgetData: FakeWidgetDataStore;
+  readonly backgroundScheduler: FakeBackgroundScheduler;
+  readonly quickActions: FakeQuickActions;
+  readonly inAppReview: FakeInAppReview;
+}
+
+/** Every platform layer as its fake; background runs share the app's database, as in the browser. */
+export function fakePlatformLayers(db: DriftDb, store: KeyValueStore): FakePlatformLayers {
+  const widgetData = new FakeWidgetDataStore();
+  return {
+    analyticsClient: new FakeAnalyticsClient(),
+    widgetData,
+    backgroundScheduler: new FakeBackgroundScheduler({
+      widgetData,
+      preferences: store,
+      withDatabase: (fn) => fn(db),
+    }),
+    quickActions: new FakeQuickActions(),
+    inAppReview: new FakeInAppReview(),
+  };
+}
