@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import packageJson from './package.json' with { type: 'json' };
 import { webManifest } from './src/app/pwa/web-manifest';
 
 export const previewPort = 4173;
@@ -24,13 +25,17 @@ export default defineConfig({
       },
     }),
   ],
+  // The version the what's-new notes compare against; its build metadata ("+197") is the build number.
+  define: { 'import.meta.env.APP_VERSION': JSON.stringify(packageJson.version) },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // Ionic keeps its components in one chunk of about 1.3 MB (300 KB gzip).
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1600,
-    rolldownOptions: { input: { main: 'index.html', 'e2e-db': 'e2e-db.html' } },
+    rolldownOptions: {
+      input: { main: 'index.html', 'widget-config': 'widget-config.html', 'e2e-db': 'e2e-db.html' },
+    },
   },
   preview: { port: previewPort, strictPort: true },
 });

@@ -1,19 +1,89 @@
 import { setupIonicReact } from '@ionic/react';
 import { createElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { App } from './app/app';
+import { Dependencies } from './app/dependencies';
+import { AppLogger } from './app/log/app-logger';
 import { configureLogging } from './app/log/configure-logging';
 import { registerServiceWorker } from './app/pwa/register-service-worker';
+import { showStartUpFailure } from './app/start-up-failure-screen';
+import { webPlatformLayers } from './app/web-platform-layers';
+import { DriftDb } from './data/drift-db';
+import { schemaMigration } from './data/migrations/schema-migration';
+import { DatabaseAlreadyOpenError } from './data/sqlite/database-already-open-error';
+import { openWebDialect } from './data/sqlite/web-dialect';
+import { WebCrashReportClient } from './platform/crash-report-client.web';
+import { openWebKeyValueStore } from './platform/key-value-store.web';
+import { disableReporting, handleReactError, installCrashReporting } from './service/crash-reporting';
+import { StartupServices } from './service/startup-services';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
 import './app/theme/theme.css';
 
-configureLogging();
-setupIonicReact({ mode: 'md' });
-registerServiceWorker();
+const logger = new AppLogger('main');
 
-const container = document.getElementById('root');
-if (container) createRoot(container).render(createElement(App));
+let root: Root | undefined;
+
+function handleUncaught(error: unknown): void {
+  logger.error('Uncaught error', error);
+}
+
+/** Takes the app off the page and says why, so the page is never left blank. */
+function showFailure(container: HTMLElement, error: unknown, title: string): void {
+  root?.unmount();
+  root = undefined;
+  showStartUpFailure(container, error, title);
+}
+
+function databaseFailureTitle(error: unknown): string {
+  return error instanceof DatabaseAlreadyOpenError
+    ? 'Zentrak is already open'
+    : 'Zentrak could not open its data';
+}
+
+async function start(container: HTMLElement): Promise<void> {
+  disableReporting();
+  installCrashReporting(new WebCrashReportClient());
+  configureLogging();
+  setupIonicReact({ mode: 'md' });
+  registerServiceWorker();
+  const store = await openWebKeyValueStore();
+  const db = new DriftDb(openWebDialect(), { migration: schemaMigration(store) });
+  const dependencies = new Dependencies(db, store, webPlatformLayers(db, store));
+  // Opened beside the first frames rather than by whichever query comes first, so that a second tab or
+  // a file that cannot be opened shows its message instead of a half-working app.
+  db.open().catch((error: unknown) => showFailure(container, error, databaseFailureTitle(error)));
+  void StartupServices.run(dependencies, store);
+  root = createRoot(container, {
+    onCaughtError: handleReactError,
+    // React has already taken the whole tree down; the message replaces the blank page.
+    onUncaughtError: (error) => {
+      handleUncaught(error);
+      setTimeout(() => showFailure(container, error, 'Something went wrong'));
+    },
+  });
+  root.render(createElement(App, { dependencies }));
+}
+
+/** The app's entry: every error nobody handles ends in the log (and the crash report, by consent). */
+export function main(): void {
+  window.addEventListener('error', (event) => {
+    event.preventDefault();
+    handleUncaught(event.error ?? event.message);
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    event.preventDefault();
+    handleUncaught(event.reason);
+  });
+  const container = document.getElementById('root') ?? document.body;
+  start(container).catch((error: unknown) => {
+    handleUncaught(error);
+    showFailure(container, error, 'Zentrak could not start');
+  });
+}
+
+main();

@@ -1,16 +1,29 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { Route } from 'react-router-dom';
+import type { Dependencies } from './dependencies';
+import { DependencyScope } from './dependency-scope';
+import { LaunchGate } from './launch/launch-gate';
+import { AppLogger } from './log/app-logger';
+import { useAppTheme } from './theme/use-app-theme';
 
-export function App() {
+const logger = new AppLogger('Zentrak');
+
+/** The root view: the services for every screen, the theme of the preference and the launch gate first. */
+export function App({ dependencies }: { readonly dependencies: Dependencies }) {
+  logger.fine('Building widget');
+  const theme = useAppTheme(dependencies.prefService.themeStream);
+  // Nothing until the theme is known, so no screen shows in the wrong one.
+  if (theme === undefined) return null;
   return (
-    <IonApp>
-      <IonPage>
-        <IonHeader>
-          <IonToolbar>
-            <IonTitle>Zentrak</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="ion-padding" />
-      </IonPage>
-    </IonApp>
+    <DependencyScope dependencies={dependencies}>
+      <IonApp>
+        <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+          <IonRouterOutlet>
+            <Route path="*" element={<LaunchGate />} />
+          </IonRouterOutlet>
+        </IonReactRouter>
+      </IonApp>
+    </DependencyScope>
   );
 }

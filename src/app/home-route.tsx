@@ -1,0 +1,48 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useDependencies } from './dependency-scope';
+import { AppLogger } from './log/app-logger';
+import { packageInfo } from './package-info';
+import { checkWhatsNew, type WhatsNewOffer } from './whats-new/check-whats-new';
+import { WhatsNewCard } from './whats-new/whats-new-card';
+
+const logger = new AppLogger('Zentrak');
+
+/** The main screen, with the release notes over it after an update unless `skipWhatsNew` is on. */
+export function HomeRoute({ skipWhatsNew }: { readonly skipWhatsNew: boolean }) {
+  const { prefService, analyticsService } = useDependencies();
+  const [whatsNew, setWhatsNew] = useState<WhatsNewOffer>();
+
+  useEffect(() => {
+    if (skipWhatsNew) return;
+    try {
+      setWhatsNew(checkWhatsNew(prefService, analyticsService, packageInfo));
+    } catch (error) {
+      // The notes are a courtesy: without them the home screen works the same.
+      logger.warning("Checking what's new failed", error);
+    }
+  }, [skipWhatsNew, prefService, analyticsService]);
+
+  const hide = (answer: () => void) => () => {
+    answer();
+    setWhatsNew(undefined);
+  };
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Zentrak</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent />
+      {whatsNew && (
+        <WhatsNewCard
+          items={whatsNew.items}
+          onClose={hide(whatsNew.close)}
+          onNeverShow={hide(whatsNew.neverShow)}
+        />
+      )}
+    </IonPage>
+  );
+}

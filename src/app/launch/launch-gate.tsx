@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { TrackingPurpose } from '../../data/domain/enums/tracking-purpose';
+import { OnboardingScreen } from '../../settings/onboarding-screen';
+import { useDependencies } from '../dependency-scope';
+import { HomeRoute } from '../home-route';
+import { AppLogger } from '../log/app-logger';
+import { presetActivities } from '../preset-activities';
+import { type LaunchTargets, wireLaunches } from './wire-launches';
+
+const logger = new AppLogger('Zentrak');
+
+// The activity page, the log editor and the timers arrive with their own screens; until then the
+// launches that ask for them land on the home screen.
+const homeScreenTargets: LaunchTargets = {
+  openActivity: (activity) => logger.info(`The launch for activity ${activity.id} opens the home screen`),
+  openNewLog: () => logger.info('The launch for a new log opens the home screen'),
+  startTimer: (type) => logger.info(`The launch for a ${type} timer opens the home screen`),
+};
+
+/** The first screen: onboarding for a new user, else the home screen. */
+export function LaunchGate() {
+  logger.fine('Building widget');
+  const services = useDependencies();
+  const [introCompleted, setIntroCompleted] = useState(() => services.prefService.introCompleted);
+  const [skipWhatsNew, setSkipWhatsNew] = useState(false);
+
+  // Once per gate, not per render: every wiring adds a listener and replays the opening widget tap.
+  useEffect(() => wireLaunches(services, homeScreenTargets), [services]);
+
+  if (!introCompleted) {
+    return (
+      <OnboardingScreen
+        presets={presetActivities}
+        initialPurpose={TrackingPurpose.personal}
+        onFinished={() => {
+          // The notes of this version are no news to someone who just installed it.
+          setSkipWhatsNew(true);
+          setIntroCompleted(true);
+        }}
+      />
+    );
+  }
+  return <HomeRoute skipWhatsNew={skipWhatsNew} />;
+}
