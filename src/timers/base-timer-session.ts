@@ -40,11 +40,32 @@ export abstract class BaseTimerSession {
     this.pausedValue = fields.pausedValue;
   }
 
-  /** The time counted so far: frozen while paused, else what has passed since the start minus the pauses. */
+  /**
+   * The time counted so far: frozen while paused, else what has passed since the start minus the pauses.
+   * Never below zero: a clock set back or a damaged row must not show or save a negative time.
+   */
   elapsed(now: Date = new Date()): Duration {
-    if (!this.isRunning) return this.pausedValue;
+    return atLeastZero(this.isRunning ? this.runningElapsed(now) : this.pausedValue);
+  }
+
+  /** Whether any time has been counted; a timer that has none takes the moment of its next start as its start. */
+  hasTrackedTime(now: Date = new Date()): boolean {
+    return !this.elapsed(now).equals(Duration.zero);
+  }
+
+  /** The same timer with the given fields replaced. */
+  copyWith(changes: Partial<TimerSessionFields>): this {
+    const Kind = this.constructor as new (fields: TimerSessionFields) => this;
+    return new Kind({ ...this, ...changes });
+  }
+
+  protected runningElapsed(now: Date): Duration {
     return Duration.fromMilliseconds(now.getTime() - this.startTime.getTime()).minus(this.secondsPaused);
   }
+}
+
+function atLeastZero(duration: Duration): Duration {
+  return duration.isNegative ? Duration.zero : duration;
 }
 
 /** A duration cut to whole seconds toward zero, as the remaining-time rules count elapsed time. */

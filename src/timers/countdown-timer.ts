@@ -1,6 +1,7 @@
 import type { Duration } from '../data/domain/duration';
 import { TimerType } from '../data/domain/enums/timer-type';
 import { BaseTimerSession, type TimerSessionFields, wholeSeconds } from './base-timer-session';
+import { remainingFraction } from './remaining-fraction';
 
 export interface CountdownTimerFields extends TimerSessionFields {
   duration: Duration;
@@ -20,6 +21,15 @@ export class CountdownTimer extends BaseTimerSession {
   /** Negative once the countdown has run over. */
   remaining(now: Date = new Date()): Duration {
     return this.duration.minus(wholeSeconds(this.elapsed(now)));
+  }
+
+  /** The share of the countdown still to run: 1 at its start, 0 or less once it is over. */
+  remainingFraction(now: Date = new Date()): number {
+    return remainingFraction(this.remaining(now), this.duration);
+  }
+
+  override copyWith(changes: Partial<CountdownTimerFields>): this {
+    return super.copyWith(changes);
   }
 
   override toString(): string {
