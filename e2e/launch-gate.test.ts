@@ -66,22 +66,56 @@ test('a second tab says the app is already open and leaves the first one working
 });
 
 test('unknown quick actions and widget launches open home and only log a warning', async ({ page }) => {
-  await passWelcomePage(page);
   const warnings: string[] = [];
   page.on('console', (message) => {
     if (message.text().includes(' WARNING ')) warnings.push(message.text());
   });
-  for (const launch of [
-    '/?action=action_dance',
-    `/?widget=${encodeURIComponent('zentrak://activity?id=99')}`,
-  ]) {
+  const missingActivity = (id: number) => `/?widget=${encodeURIComponent(`zentrak://activity?id=${id}`)}`;
+
+  // The launch is handled once, although finishing the welcome page builds the launch gate again.
+  await page.goto(missingActivity(97));
+  await expect(page).toHaveURL('/');
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(home(page)).toBeVisible();
+
+  for (const launch of ['/?action=action_dance', missingActivity(99)]) {
     await page.goto(launch);
     await expect(home(page)).toBeVisible();
     await expect(page).toHaveURL('/');
   }
-  await expect.poll(() => warnings.length).toBe(2);
-  expect(warnings[0]).toContain('ShortcutService : Unsupported action type: action_dance');
-  expect(warnings[1]).toContain('Zentrak : Ignoring a widget launch for an activity that does not exist: 99');
+  await page.evaluate(() =>
+    new BroadcastChannel('zentrak-widgets').postMessage({ type: 'click', uri: 'zentrak://activity?id=98' }),
+  );
+  await expect.poll(() => warnings.length).toBe(4);
+  await page.waitForTimeout(300);
+  expect(warnings).toEqual([
+    expect.stringContaining('Zentrak : Ignoring a widget launch for an activity that does not exist: 97'),
+    expect.stringContaining('ShortcutService : Unsupported action type: action_dance'),
+    expect.stringContaining('Zentrak : Ignoring a widget launch for an activity that does not exist: 99'),
+    expect.stringContaining('Zentrak : Ignoring a widget launch for an activity that does not exist: 98'),
+  ]);
+});
+
+test('errors nobody handles are logged as uncaught on "main"', async ({ page }) => {
+  await passWelcomePage(page);
+  const severe: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes(' SEVERE ')) severe.push(message.text());
+  });
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('thrown in a timer');
+    });
+    void Promise.reject(new Error('rejected without a handler'));
+  });
+  await expect.poll(() => severe.length).toBe(2);
+  expect(severe).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/ SEVERE main : Uncaught error: Error: rejected without a handler\n/),
+      expect.stringMatching(/ SEVERE main : Uncaught error: Error: thrown in a timer\n/),
+    ]),
+  );
+  await expect(home(page)).toBeVisible();
 });
 
 test('a failure during start-up shows its message instead of a blank page', async ({ page }) => {
