@@ -1,0 +1,279 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Activity } from '../data/domain/activity';
+import { ClockTime } from '../data/domain/clock-time';
+import { Duration } from '../data/domain/duration';
+import { fallbackActivity } from '../data/domain/fallbacks';
+import { activityDraft } from '../test/activity-drafts';
+import { type LogScreenWorld, openLogScreenWorld } from '../test/log-screen-world';
+import { useTimeZone } from '../test/time-zone';
+import { LogEditorModel } from './log-editor-model';
+
+let world: LogScreenWorld;
+let reading: Activity;
+let running: Activity;
+
+beforeEach(async () => {
+  world = await openLogScreenWorld(() => new Date(2024, 4, 15, 12));
+  reading = await world.activityDao.getActivityById(await world.activityDao.insertActivity(activityDraft()));
+  running = await world.activityDao.getActivityById(
+    await world.activityDao.insertActivity(activityDraft({ name: 'Running', moodEnabled: false })),
+  );
+});
+afterEach(() => world.db.close());
+
+const minutes = (n: number) => Duration.fromMinutes(n);
+const two = (n: number) => String(n).padStart(2, '0');
+const local = (d: Date) =>
+  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+
+async function storedLogs() {
+  const logs = await world.logDao.allLogs();
+  return logs
+    .map((log) => ({
+      id: log.id,
+      activity: log.activityId,
+      start: local(log.startTime),
+      seconds: log.duration.inSeconds,
+      task: log.taskId,
+      mood: log.mood,
+      notes: log.notes,
+    }))
+    .sort((a, b) => a.id - b.id);
+}
+
+const newLog = (fields: Partial<Parameters<typeof LogEditorModel.forNewLog>[1]> = {}) =>
+  LogEditorModel.forNewLog(world, { activity: reading, duration: minutes(30), ...fields });
+
+describe('a new log', () => {
+  it('ends now and starts the duration earlier, on the day of its start', () => {
+    const model = newLog({ now: new Date(2024, 4, 15, 12, 10, 30) });
+    const { date, startTime, endTime, duration, taskId, mood, notes } = model.snapshot;
+    expect([local(date), `${startTime}`, `${endTime}`, duration.inMinutes]).toEqual([
+      '2024-05-15 00:00',
+      '11:40',
+      '12:10',
+      30,
+    ]);
+    expect([taskId, mood, notes, model.logId]).toEqual([null, null, '', null]);
+  });
+
+  it('made just after midnight, starts yesterday rather than in the future', async () => {
+    const model = newLog({ now: new Date(2024, 4, 16, 0, 10) });
+    expect([local(model.snapshot.date), `${model.snapshot.startTime}`]).toEqual([
+      '2024-05-15 00:00',
+      '23:40',
+    ]);
+    expect(await model.save()).toBe(true);
+    // Cut at midnight by the log service: 20 minutes yesterday, 10 today.
+    expect((await storedLogs()).map((log) => [log.start, log.seconds])).toEqual([
+      ['2024-05-15 23:40', 1200],
+      ['2024-05-16 00:00', 600],
+    ]);
+  });
+
+  it('starts at a given start, with its task', () => {
+    const model = newLog({ start: new Date(2024, 4, 10, 9, 0), duration: minutes(60), taskId: 5 });
+    const { date, startTime, endTime, taskId } = model.snapshot;
+    expect([local(date), `${startTime}`, `${endTime}`, taskId]).toEqual([
+      '2024-05-10 00:00',
+      '09:00',
+      '10:00',
+      5,
+    ]);
+  });
+
+  it('saves activity, start, duration, task, mood and notes', async () => {
+    const model = newLog({ now: new Date(2024, 4, 15, 12, 0) });
+    model.setStartTime(new ClockTime(8, 15));
+    model.setDuration(Duration.fromSeconds(45 * 60 + 30));
+    model.setTaskId(3);
+    model.setMood(4);
+    model.setNotes('chapter 3');
+    expect(await model.save()).toBe(true);
+    expect(await storedLogs()).toEqual([
+      expect.objectContaining({
+        activity: reading.id,
+        start: '2024-05-15 08:15',
+        seconds: 2730,
+        task: 3,
+        mood: 4,
+        notes: 'chapter 3',
+      }),
+    ]);
+    expect(model.snapshot.saving).toBe(false);
+  });
+
+  it('is saved under the fallback activity when "No activity" was chosen', async () => {
+    const model = newLog();
+    model.setActivity(fallbackActivity);
+    expect(await model.save()).toBe(true);
+    expect((await storedLogs())[0]?.activity).toBe(fallbackActivity.id);
+  });
+});
+
+describe('an edited log', () => {
+  it('starts from the stored log and rewrites it', async () => {
+    await world.logService.addLog(reading, new Date(2024, 4, 14, 21, 5), minutes(50), 2, 3, 'evening');
+    const [stored] = await world.logDao.allLogs();
+    if (!stored) throw new Error('no log');
+    const model = LogEditorModel.forLog(world, stored, reading);
+    const { date, startTime, endTime, duration, taskId, mood, notes } = model.snapshot;
+    expect([local(date), `${startTime}`, `${endTime}`, duration.inMinutes, taskId, mood, notes]).toEqual([
+      '2024-05-14 00:00',
+      '21:05',
+      '21:55',
+      50,
+      2,
+      3,
+      'evening',
+    ]);
+    model.setDuration(minutes(20));
+    await model.save();
+    expect(await storedLogs()).toEqual([
+      expect.objectContaining({ id: stored.id, seconds: 1200, notes: 'evening' }),
+    ]);
+  });
+
+  it('that now crosses midnight keeps its id for the first part', async () => {
+    await world.logService.addLog(reading, new Date(2024, 4, 14, 21, 0), minutes(60), null, null, '');
+    const [stored] = await world.logDao.allLogs();
+    if (!stored) throw new Error('no log');
+    const model = LogEditorModel.forLog(world, stored, reading);
+    model.setStartTime(new ClockTime(23, 0));
+    model.setDuration(minutes(120));
+    await model.save();
+    expect((await storedLogs()).map((log) => [log.id === stored.id, log.start, log.seconds])).toEqual([
+      [true, '2024-05-14 23:00', 3600],
+      [false, '2024-05-15 00:00', 3600],
+    ]);
+  });
+});
+
+describe('changing the activity', () => {
+  it('clears the task only for another activity', () => {
+    const model = newLog({ taskId: 5 });
+    model.setActivity(reading);
+    expect(model.snapshot.taskId).toBe(5);
+    model.setActivity(running);
+    expect(model.snapshot.taskId).toBeNull();
+  });
+});
+
+describe('entering an end time or a duration', () => {
+  it('follows the "setDuration" preference, true when unset', async () => {
+    expect(newLog().snapshot.editsDuration).toBe(true);
+    await world.prefService.setEditsDuration(false);
+    expect(newLog().snapshot.editsDuration).toBe(false);
+  });
+
+  it('switches over with the values carried across, stores the choice and reports it', async () => {
+    const model = newLog({ start: new Date(2024, 4, 15, 22, 30), duration: minutes(45) });
+    await model.useEndTime();
+    expect([model.snapshot.editsDuration, `${model.snapshot.endTime}`]).toEqual([false, '23:15']);
+    expect(world.prefService.editsDuration).toBe(false);
+    model.setEndTime(new ClockTime(1, 0));
+    expect(model.endsNextDay).toBe(true);
+    await model.useDuration();
+    expect([model.snapshot.editsDuration, model.snapshot.duration.inMinutes]).toEqual([true, 150]);
+    expect(world.prefService.editsDuration).toBe(true);
+    expect(world.analyticsClient.sent.filter((e) => e.eventType === 'set_by')).toEqual([
+      { eventType: 'set_by', properties: { by: 'time' } },
+      { eventType: 'set_by', properties: { by: 'duration' } },
+    ]);
+  });
+
+  it('saves an end time before the start as the next morning, cut at midnight', async () => {
+    await world.prefService.setEditsDuration(false);
+    const model = newLog({ start: new Date(2024, 4, 15, 22, 0) });
+    model.setEndTime(new ClockTime(6, 0));
+    await model.save();
+    expect((await storedLogs()).map((log) => [log.start, log.seconds / 3600])).toEqual([
+      ['2024-05-15 22:00', 2],
+      ['2024-05-16 00:00', 6],
+    ]);
+  });
+
+  describe('over the night summer time starts', () => {
+    useTimeZone('Europe/Berlin');
+    it('counts the hours that passed until the end clock time of the next day', async () => {
+      await world.prefService.setEditsDuration(false);
+      const model = newLog({ start: new Date(2024, 2, 30, 22, 0) });
+      model.setEndTime(new ClockTime(6, 0));
+      await model.useDuration();
+      expect(model.snapshot.duration.inHours).toBe(7);
+    });
+  });
+});
+
+describe('what cannot be saved', () => {
+  it.each<[string, (model: LogEditorModel) => Promise<void> | void, string, RegExp]>([
+    ['a zero duration', (m) => m.setDuration(Duration.zero), 'duration', /longer than zero/],
+    [
+      'a duration under a second',
+      (m) => m.setDuration(Duration.fromMilliseconds(400)),
+      'duration',
+      /longer than zero/,
+    ],
+    [
+      'an end time equal to the start',
+      async (m) => {
+        await m.useEndTime();
+        m.setEndTime(m.snapshot.startTime);
+      },
+      'endTime',
+      /other than the start/,
+    ],
+    ['notes over 500 characters', (m) => m.setNotes('x'.repeat(501)), 'notes', /at most 500 characters/],
+  ])(
+    'refuses %s with a message on its field, keeping the input and writing nothing',
+    async (_, edit, field, message) => {
+      const model = newLog();
+      await edit(model);
+      const before = model.snapshot;
+      expect(await model.save()).toBe(false);
+      expect(model.snapshot.errors).toEqual({ [field]: expect.stringMatching(message) });
+      expect({ ...model.snapshot, errors: {} }).toEqual({ ...before, errors: {} });
+      expect(await storedLogs()).toEqual([]);
+    },
+  );
+
+  it('takes the message away once the field is mended, and saves then', async () => {
+    const model = newLog();
+    model.setNotes('x'.repeat(501));
+    await model.save();
+    model.setNotes('x'.repeat(500));
+    expect(model.snapshot.errors).toEqual({});
+    expect(await model.save()).toBe(true);
+  });
+
+  it('keeps the form when the write fails', async () => {
+    await world.logService.addLog(reading, new Date(2024, 4, 14, 9), minutes(10), null, null, '');
+    const [stored] = await world.logDao.allLogs();
+    if (!stored) throw new Error('no log');
+    const model = LogEditorModel.forLog(world, stored, reading);
+    await world.logService.deleteLog(stored.id);
+    model.setNotes('typed');
+    await expect(model.save()).rejects.toThrow(/no longer exists/);
+    expect([model.snapshot.notes, model.snapshot.saving]).toEqual(['typed', false]);
+  });
+});
+
+describe('presets', () => {
+  it.each<[string, () => Promise<void>, number[]]>([
+    ['the defaults', async () => {}, [5, 10, 30, 60]],
+    [
+      "the activity's own, numbers only",
+      () => world.store.setStringList('preferences.durationPresets.1', ['900', 'soon']),
+      [15],
+    ],
+    ['none when disabled', () => world.prefService.setDisablePresetDurations(true), []],
+    ['none when hidden for the activity', () => world.prefService.setShowPresetDurations(false, '1'), []],
+  ])('offers %s', async (_, arrange, expected) => {
+    await arrange();
+    expect(
+      newLog()
+        .presets()
+        .map((preset) => preset.inMinutes),
+    ).toEqual(expected);
+  });
+});

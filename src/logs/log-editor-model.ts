@@ -1,0 +1,245 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import type { Activity } from '../data/domain/activity';
+import { ClockTime } from '../data/domain/clock-time';
+import { addCalendarDays, startOfToday } from '../data/domain/date-rules';
+import { Duration } from '../data/domain/duration';
+import type { Log } from '../data/domain/log';
+import type { AnalyticsService } from '../service/analytics-service';
+import type { LogService } from '../service/log-service';
+import type { PrefService } from '../service/pref-service';
+import type { LogEditorErrors, LogEditorState } from './log-editor-state';
+
+/** The longest notes a log keeps. */
+export const maxNotesLength = 500;
+
+export interface LogEditorServices {
+  readonly logService: LogService;
+  readonly prefService: PrefService;
+  readonly analyticsService: AnalyticsService;
+}
+
+export interface NewLogFields {
+  readonly activity: Activity | null;
+  readonly duration: Duration;
+  readonly taskId?: number | null;
+  /** When absent the log ends now. */
+  readonly start?: Date | null;
+  readonly now?: Date;
+}
+
+function clockOf(moment: Date): ClockTime {
+  return new ClockTime(moment.getHours(), moment.getMinutes());
+}
+
+function at(day: Date, time: ClockTime): Date {
+  const moment = startOfToday(day);
+  moment.setHours(time.hour, time.minute);
+  return moment;
+}
+
+/**
+ * The span from the start to the end clock time on the log's day; an end earlier than the start is on the
+ * next calendar day, so it keeps its clock time across a daylight-saving change.
+ */
+function spanBetween(day: Date, start: ClockTime, end: ClockTime): Duration {
+  const startMoment = at(day, start);
+  let endMoment = at(day, end);
+  if (endMoment.getTime() < startMoment.getTime()) endMoment = addCalendarDays(endMoment, 1);
+  return Duration.fromMilliseconds(endMoment.getTime() - startMoment.getTime());
+}
+
+function errorsOf(state: LogEditorState): LogEditorErrors {
+  const errors: { duration?: string; endTime?: string; notes?: string } = {};
+  if (state.editsDuration) {
+    if (state.duration.inSeconds <= 0) errors.duration = 'Set a duration longer than zero.';
+  } else if (spanBetween(state.date, state.startTime, state.endTime).inSeconds <= 0) {
+    errors.endTime = 'Set an end time other than the start time.';
+  }
+  if (state.notes.length > maxNotesLength) {
+    errors.notes = `Notes can be at most ${maxNotesLength} characters long (now ${state.notes.length}).`;
+  }
+  return errors;
+}
+
+/**
+ * The state and rules of one opened log editor: its defaults, the switch between entering a duration and
+ * an end time, the checks before a save, and the save through the log service.
+ */
+export class LogEditorModel {
+  private readonly state$: BehaviorSubject<LogEditorState>;
+  readonly state: Observable<LogEditorState>;
+  /** Once a save was refused, the messages follow every change. */
+  private checking = false;
+
+  private constructor(
+    private readonly services: LogEditorServices,
+    readonly logId: number | null,
+    initial: Omit<LogEditorState, 'editsDuration' | 'saving' | 'errors'>,
+  ) {
+    this.state$ = new BehaviorSubject<LogEditorState>({
+      ...initial,
+      editsDuration: services.prefService.editsDuration,
+      saving: false,
+      errors: {},
+    });
+    this.state = this.state$.asObservable();
+  }
+
+  /**
+   * A new log of the given length: from the given start, or ending now. Without a start its day is that of
+   * its start, so a log made just after midnight lands on the day before, not in the future.
+   */
+  static forNewLog(services: LogEditorServices, fields: NewLogFields): LogEditorModel {
+    const now = fields.now ?? new Date();
+    const start = fields.start ?? new Date(now.getTime() - fields.duration.inMilliseconds);
+    const end = new Date(start.getTime() + fields.duration.inMilliseconds);
+    return new LogEditorModel(services, null, {
+      activity: fields.activity,
+      date: startOfToday(start),
+      startTime: clockOf(start),
+      endTime: clockOf(end),
+      duration: fields.duration,
+      taskId: fields.taskId ?? null,
+      mood: null,
+      notes: '',
+    });
+  }
+
+  /** The stored log, with its activity (none when it is gone) and, when given, another task. */
+  static forLog(
+    services: LogEditorServices,
+    log: Log,
+    activity: Activity | null,
+    taskId?: number | null,
+  ): LogEditorModel {
+    const end = new Date(log.startTime.getTime() + log.duration.inMilliseconds);
+    return new LogEditorModel(services, log.id, {
+      activity,
+      date: startOfToday(log.startTime),
+      startTime: clockOf(log.startTime),
+      endTime: clockOf(end),
+      duration: log.duration,
+      taskId: taskId ?? log.taskId,
+      mood: log.mood,
+      notes: log.notes,
+    });
+  }
+
+  get snapshot(): LogEditorState {
+    return this.state$.value;
+  }
+
+  /** Another activity clears the task, which belongs to the old one. */
+  setActivity(activity: Activity | null): void {
+    const changed = activity?.id !== this.snapshot.activity?.id;
+    this.update({ activity, ...(changed ? { taskId: null } : {}) });
+  }
+
+  setDate(date: Date): void {
+    this.update({ date: startOfToday(date) });
+  }
+
+  setStartTime(startTime: ClockTime): void {
+    this.update({ startTime });
+  }
+
+  setEndTime(endTime: ClockTime): void {
+    this.update({ endTime });
+  }
+
+  setDuration(duration: Duration): void {
+    this.update({ duration });
+  }
+
+  setTaskId(taskId: number | null): void {
+    this.update({ taskId });
+  }
+
+  setMood(mood: number | null): void {
+    this.update({ mood });
+  }
+
+  setNotes(notes: string): void {
+    this.update({ notes });
+  }
+
+  /** Whether the end time is on the day after the start. */
+  get endsNextDay(): boolean {
+    const { date, startTime, endTime } = this.snapshot;
+    return at(date, endTime).getTime() < at(date, startTime).getTime();
+  }
+
+  /** Switches to entering an end time, starting from the current start and duration. */
+  async useEndTime(): Promise<void> {
+    const { date, startTime, duration } = this.snapshot;
+    this.update({
+      endTime: clockOf(new Date(at(date, startTime).getTime() + duration.inMilliseconds)),
+      editsDuration: false,
+    });
+    this.services.analyticsService.logEvent('set_by', { by: 'time' });
+    await this.services.prefService.setEditsDuration(false);
+  }
+
+  /** Switches to entering a duration, starting from the span between start and end. */
+  async useDuration(): Promise<void> {
+    const { date, startTime, endTime } = this.snapshot;
+    this.update({ duration: spanBetween(date, startTime, endTime), editsDuration: true });
+    this.services.analyticsService.logEvent('set_by', { by: 'duration' });
+    await this.services.prefService.setEditsDuration(true);
+  }
+
+  /** The preset durations offered for the current activity; empty when the preset row is hidden. */
+  presets(): Duration[] {
+    const prefs = this.services.prefService;
+    const activity = this.snapshot.activity;
+    if (prefs.disablePresetDurations()) return [];
+    if (activity === null) return prefs.durationPresets();
+    const scope = String(activity.id);
+    return prefs.showPresetDurations(scope) ? prefs.durationPresets(scope) : [];
+  }
+
+  /**
+   * Saves the log when it can be saved: true once it is stored, false when it was refused (the messages
+   * are then in the state, and nothing is written). A failed write rejects and keeps the form as it is.
+   */
+  async save(): Promise<boolean> {
+    const state = this.snapshot;
+    if (state.saving) return false;
+    const errors = errorsOf(state);
+    this.checking = true;
+    if (Object.keys(errors).length > 0) {
+      this.update({});
+      return false;
+    }
+    const start = at(state.date, state.startTime);
+    const duration = state.editsDuration
+      ? state.duration
+      : spanBetween(state.date, state.startTime, state.endTime);
+    this.update({ saving: true });
+    try {
+      await this.services.logService.addLog(
+        state.activity,
+        start,
+        duration,
+        state.taskId,
+        state.mood,
+        state.notes,
+        { logId: this.logId },
+      );
+    } finally {
+      this.update({ saving: false });
+    }
+    return true;
+  }
+
+  /** Deletes the edited log. */
+  delete(): Promise<void> {
+    if (this.logId === null) return Promise.reject(new Error('A new log has nothing to delete.'));
+    return this.services.logService.deleteLog(this.logId);
+  }
+
+  private update(change: Partial<LogEditorState>): void {
+    const next = { ...this.state$.value, ...change };
+    this.state$.next(this.checking ? { ...next, errors: errorsOf(next) } : next);
+  }
+}
