@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { AppLogger } from '../../app/log/app-logger';
 import type { CountdownTimer } from '../../timers/countdown-timer';
 import type { PomodoroConfig } from '../../timers/pomodoro-config';
 import { PomodoroSession } from '../../timers/pomodoro-session';
@@ -20,6 +21,8 @@ export interface TimerFieldChanges {
   readonly notes?: string;
   readonly countdownDuration?: Duration | null;
 }
+
+const logger = new AppLogger('TimerDao');
 
 const present = <T>(value: T | undefined): Value<T> =>
   value === undefined ? Value.absent() : Value.of(value);
@@ -91,10 +94,18 @@ export class TimerDao {
     return row === undefined ? null : TimerSession.fromDb(row);
   }
 
+  /** Leaves out rows that cannot be read as a timer, so one damaged row does not hide every other timer. */
   watchTimers(): Observable<TimerSession[]> {
     return this.db.watch(['timers'], async () => {
       const rows = await this.db.select(this.db.timers);
-      return rows.map((row) => TimerSession.fromDb(row));
+      return rows.flatMap((row) => {
+        try {
+          return [TimerSession.fromDb(row)];
+        } catch (error) {
+          logger.warning(`Skipping the unreadable timer ${row.id}`, error);
+          return [];
+        }
+      });
     });
   }
 
