@@ -2,9 +2,17 @@ import { setupIonicReact } from '@ionic/react';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { showStartUpFailure } from './app/start-up-failure-screen';
-import { WidgetConfigurationScreen } from './app/widget-configuration-screen';
+import { WidgetConfigurationScreen } from './app/widget-config/widget-configuration-screen';
+import { ActivityDao } from './data/dao/activity-dao';
+import { DriftDb } from './data/drift-db';
+import { schemaMigration } from './data/migrations/schema-migration';
+import { openWebDialect } from './data/sqlite/web-dialect';
 import { openWebKeyValueStore } from './platform/key-value-store.web';
+import { WebSystemNavigator } from './platform/system-navigator.web';
+import { WebWidgetDataStore } from './platform/widget-data-store.web';
+import { ActivityService } from './service/activity-service';
 import { PrefService } from './service/pref-service';
+import { WidgetService } from './service/widget-service';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -13,13 +21,25 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './app/theme/theme.css';
 
-/** The entry of a home-screen widget's set-up: the preferences and its screen, without the app's container. */
+/** The entry of a home-screen widget's set-up: the few objects its screen needs, without the app's container. */
 export async function configureActivityWidgetMain(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   const store = await openWebKeyValueStore();
-  const theme = new PrefService(store).theme;
+  const prefService = new PrefService(store);
+  const db = new DriftDb(openWebDialect(), { migration: schemaMigration(store) });
+  const activityDao = new ActivityDao(db);
+  const widgetService = new WidgetService(new WebWidgetDataStore(), activityDao, prefService);
+  const activities = new ActivityService(activityDao).getActivities();
+  const navigator = new WebSystemNavigator();
   const container = document.getElementById('root') ?? document.body;
-  createRoot(container).render(createElement(WidgetConfigurationScreen, { theme }));
+  createRoot(container).render(
+    createElement(WidgetConfigurationScreen, {
+      theme: prefService.theme,
+      activities,
+      widgetService,
+      close: () => navigator.pop(),
+    }),
+  );
 }
 
 configureActivityWidgetMain().catch((error: unknown) =>

@@ -1,13 +1,18 @@
 import { ActivityDao } from '../data/dao/activity-dao';
+import { CategoryDao } from '../data/dao/category-dao';
 import { LogDao } from '../data/dao/log-dao';
+import { TaskDao } from '../data/dao/task-dao';
 import type { DriftDb } from '../data/drift-db';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { ActivityService } from '../service/activity-service';
 import { AnalyticsService } from '../service/analytics-service';
 import { BackgroundService } from '../service/background-service';
+import { CategoryService } from '../service/category-service';
 import { PrefService } from '../service/pref-service';
 import { ReviewService } from '../service/review-service';
 import { ShortcutService } from '../service/shortcut-service';
+import { TaskService } from '../service/task-service';
+import { TipsService } from '../service/tips-service';
 import { UpdateService } from '../service/update-service';
 import { WidgetService } from '../service/widget-service';
 import { AppLogger } from './log/app-logger';
@@ -28,11 +33,16 @@ export class Dependencies {
   readonly updateService: UpdateService;
   readonly widgetService: WidgetService;
   readonly backgroundService: BackgroundService;
+  readonly categoryService: CategoryService;
+  readonly taskService: TaskService;
+  readonly tipsService: TipsService;
 
   constructor(db: DriftDb, store: KeyValueStore, platform: PlatformLayers) {
     logger.fine('Constructor called');
     const logDao = new LogDao(db);
     const activityDao = new ActivityDao(db);
+    const categoryDao = new CategoryDao(db);
+    const taskDao = new TaskDao(db);
 
     this.analyticsService = new AnalyticsService(platform.analyticsClient);
     this.prefService = new PrefService(store);
@@ -43,5 +53,13 @@ export class Dependencies {
     // The review prompt counts the logs; it reaches them through the log service once there is one.
     this.reviewService = new ReviewService(store, { logDao }, platform.inAppReview);
     this.updateService = new UpdateService(this.activityService);
+    this.categoryService = new CategoryService(categoryDao);
+    this.taskService = new TaskService(taskDao);
+    this.tipsService = new TipsService(
+      this.prefService,
+      this.analyticsService,
+      platform.urlLauncher,
+      import.meta.env.VITE_FEEDBACK_BOARD_URL,
+    );
   }
 }

@@ -2,6 +2,7 @@ import type { AnalyticsClient } from '../platform/analytics-client';
 import type { BackgroundScheduler } from '../platform/background-scheduler';
 import type { InAppReview } from '../platform/in-app-review';
 import type { QuickActions } from '../platform/quick-actions';
+import type { UrlLauncher } from '../platform/url-launcher';
 import type { WidgetDataStore } from '../platform/widget-data-store';
 
 /** The platform layers the container hands to its services: the browser's in the app, fakes in tests. */
@@ -11,4 +12,5 @@ export interface PlatformLayers {
   readonly backgroundScheduler: BackgroundScheduler;
   readonly quickActions: QuickActions;
   readonly inAppReview: InAppReview;
+  readonly urlLauncher: UrlLauncher;
 }

@@ -4,6 +4,7 @@ import { WebBackgroundScheduler } from '../platform/background-scheduler.web';
 import { WebInAppReview } from '../platform/in-app-review.web';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { WebQuickActions } from '../platform/quick-actions.web';
+import { WebUrlLauncher } from '../platform/url-launcher.web';
 import { WebWidgetDataStore } from '../platform/widget-data-store.web';
 import type { PlatformLayers } from './platform-layers';
 
@@ -23,5 +24,6 @@ export function webPlatformLayers(db: DriftDb, store: KeyValueStore): PlatformLa
     }),
     quickActions: new WebQuickActions(),
     inAppReview: new WebInAppReview(),
+    urlLauncher: new WebUrlLauncher(),
   };
 }

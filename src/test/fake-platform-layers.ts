@@ -5,6 +5,7 @@ import { FakeBackgroundScheduler } from '../platform/background-scheduler.fake';
 import { FakeInAppReview } from '../platform/in-app-review.fake';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { FakeQuickActions } from '../platform/quick-actions.fake';
+import { FakeUrlLauncher } from '../platform/url-launcher.fake';
 import { FakeWidgetDataStore } from '../platform/widget-data-store.fake';
 
 export interface FakePlatformLayers extends PlatformLayers {
@@ -13,6 +14,7 @@ export interface FakePlatformLayers extends PlatformLayers {
   readonly backgroundScheduler: FakeBackgroundScheduler;
   readonly quickActions: FakeQuickActions;
   readonly inAppReview: FakeInAppReview;
+  readonly urlLauncher: FakeUrlLauncher;
 }
 
 /** Every platform layer as its fake; background runs share the app's database, as in the browser. */
@@ -28,5 +30,6 @@ export function fakePlatformLayers(db: DriftDb, store: KeyValueStore): FakePlatf
     }),
     quickActions: new FakeQuickActions(),
     inAppReview: new FakeInAppReview(),
+    urlLauncher: new FakeUrlLauncher(),
   };
 }

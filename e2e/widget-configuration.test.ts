@@ -1,0 +1,59 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const widgetKey = (key: string) => `zentrak-widget.${key}`;
+
+async function createReadingActivity(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('checkbox', { name: 'Reading' }).check();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(page.getByRole('banner').filter({ hasText: /^Zentrak$/ })).toBeVisible();
+}
+
+test('the widget set-up lists the activities and places the one tapped on the widget', async ({
+  context,
+}) => {
+  const app = await context.newPage();
+  await createReadingActivity(app);
+  // The app's tab holds the database; the set-up opens it once the app is closed.
+  await app.close();
+
+  const setUp = await context.newPage();
+  await setUp.goto('/widget-config.html');
+  await expect(setUp.getByRole('banner').filter({ hasText: 'Configure widget' })).toBeVisible();
+  const reading = setUp.getByRole('button', { name: 'Reading' });
+  await expect(reading).toBeVisible();
+  await reading.click();
+  await expect(setUp).not.toHaveURL(/widget-config/);
+
+  const check = await context.newPage();
+  await check.goto('/widget-config.html');
+  const stored = await check.evaluate(
+    (keys) => keys.map((key) => localStorage.getItem(key)),
+    [
+      widgetKey('widgets.activity.activityIds'),
+      widgetKey('widgets.activity.id'),
+      widgetKey('widgets.activity.1.title'),
+    ],
+  );
+  expect(stored).toEqual(['"1"', '1', '"Reading"']);
+});
+
+test('the widget set-up says why it cannot list the activities while the app is open', async ({
+  context,
+}) => {
+  const app = await context.newPage();
+  await createReadingActivity(app);
+  const setUp = await context.newPage();
+  await setUp.goto('/widget-config.html');
+  await expect(setUp.getByRole('alert')).toHaveText(
+    'Zentrak is already open in another tab or window. Close it there to use it here.',
+  );
+});
+
+test('the widget set-up takes the app theme, true black included', async ({ page }) => {
+  await page.goto('/widget-config.html');
+  await page.evaluate(() => localStorage.setItem('zentrak.theme', 's:ThemePreference.trueBlack'));
+  await page.reload();
+  await expect(page.getByRole('banner').filter({ hasText: 'Configure widget' })).toBeVisible();
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(0, 0, 0)');
+});
