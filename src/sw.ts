@@ -6,6 +6,7 @@ import {
   type PrecacheEntry,
   precacheAndRoute,
 } from 'workbox-precaching';
+import { handleNotificationEvents } from './notifications/service-worker-notification-events';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
 
@@ -25,3 +26,6 @@ const appShell = createHandlerBoundToURL('index.html');
 
 // The first installed worker takes over the open page at once, so that page already works offline.
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
+
+// Presses on notifications go to the open app, or open it.
+handleNotificationEvents(self);

@@ -1,0 +1,496 @@
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActivityDao } from '../data/dao/activity-dao';
+import { TaskDao } from '../data/dao/task-dao';
+import { Duration } from '../data/domain/duration';
+import { PomodoroState } from '../data/domain/enums/pomodoro-state';
+import { TimerAlertSound } from '../data/domain/enums/timer-alert-sound';
+import { TimerAlertType } from '../data/domain/enums/timer-alert-type';
+import type { DriftDb } from '../data/drift-db';
+import { NotificationScheduler } from '../notifications/notification-scheduler';
+import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
+import { FakeAudioPlayer } from '../platform/audio-player.fake';
+import { FakeKeyValueStore } from '../platform/key-value-store.fake';
+import { FakeNotifications } from '../platform/notifications.fake';
+import { activityDraft } from '../test/activity-drafts';
+import { captureLogRecords } from '../test/log-capture';
+import { openMemoryDb } from '../test/memory-db';
+import type { TimerSessionFields } from '../timers/base-timer-session';
+import { CountdownTimer } from '../timers/countdown-timer';
+import { PomodoroSession } from '../timers/pomodoro-session';
+import { StopwatchSession } from '../timers/stopwatch-session';
+import type { TimerSession } from '../timers/timer-session';
+import { ActivityService } from './activity-service';
+import { AnalyticsService } from './analytics-service';
+import {
+  type NotificationResponseTargets,
+  NotificationService,
+  notificationsBlockedNotice,
+  notificationsUnsupportedNotice,
+} from './notification-service';
+import { TaskService } from './task-service';
+import { TimerPrefService } from './timer-pref-service';
+
+const minute = 60_000;
+const startedAt = new Date(2024, 4, 6, 9, 0);
+const readingColor = 0xff00a4cc;
+const taskColor = 0xffce5152;
+
+let db: DriftDb;
+let store: FakeKeyValueStore;
+let notifications: FakeNotifications;
+let scheduler: NotificationScheduler;
+let alertPlayer: FakeAudioPlayer;
+let service: NotificationService;
+let readingId: number;
+let taskId: number;
+let log: ReturnType<typeof captureLogRecords>;
+
+beforeEach(async () => {
+  db = await openMemoryDb();
+  const activityDao = new ActivityDao(db);
+  const taskDao = new TaskDao(db);
+  readingId = await activityDao.insertActivity(activityDraft({ name: 'Reading', color: readingColor }));
+  taskId = await taskDao.insertTask(readingId, 'Chapter 3', '', taskColor, Duration.zero, 0);
+  store = new FakeKeyValueStore();
+  notifications = new FakeNotifications();
+  scheduler = new NotificationScheduler();
+  alertPlayer = new FakeAudioPlayer();
+  service = new NotificationService(
+    new ActivityService(activityDao),
+    new TaskService(taskDao),
+    new TimerPrefService(store, new AnalyticsService(new FakeAnalyticsClient())),
+    notifications,
+    scheduler,
+    alertPlayer,
+  );
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  vi.setSystemTime(startedAt);
+  log = captureLogRecords();
+});
+
+afterEach(async () => {
+  log.stop();
+  vi.useRealTimers();
+  await db.close();
+});
+
+const common = (fields: Partial<TimerSessionFields>): TimerSessionFields => ({
+  id: 5,
+  startTime: startedAt,
+  activityId: null,
+  notes: '',
+  isRunning: true,
+  secondsPaused: Duration.zero,
+  pausedValue: Duration.zero,
+  ...fields,
+});
+
+const countdown = (fields: Partial<TimerSessionFields> = {}) =>
+  new CountdownTimer({ ...common(fields), duration: Duration.fromMinutes(10) });
+
+const stopwatch = (fields: Partial<TimerSessionFields> = {}) => new StopwatchSession(common(fields));
+
+const pomodoro = (state: PomodoroState, fields: Partial<TimerSessionFields> = {}) =>
+  new PomodoroSession({
+    ...common(fields),
+    state,
+    sessions: 4,
+    focusTime: Duration.zero,
+    breakTime: Duration.zero,
+    sessionsBeforeLongBreak: 4,
+    focusDuration: Duration.fromMinutes(25),
+    shortBreakDuration: Duration.fromMinutes(5),
+    longBreakDuration: Duration.fromMinutes(15),
+  });
+
+/** The time of the scheduled notification, in minutes from now. */
+const minutesAhead = (id: number) => {
+  const at = scheduler.scheduledAt(id);
+  return at === null ? null : (at.getTime() - Date.now()) / minute;
+};
+
+const fineLines = () => log.lines().filter((line) => line.startsWith('FINE NotificationService'));
+
+describe('the end-of-timer alert and the inactivity reminder', () => {
+  it('follow a 10-minute countdown through a pause after 4 minutes and its resume', async () => {
+    const running = countdown({ activityId: readingId });
+    await service.scheduleTimerAlert(running, TimerAlertSound.system, TimerAlertType.alarm);
+    expect(minutesAhead(20000005)).toBe(10);
+
+    vi.advanceTimersByTime(4 * minute);
+    const paused = countdown({
+      activityId: readingId,
+      isRunning: false,
+      pausedValue: Duration.fromMinutes(4),
+    });
+    await service.cancelTimerAlert(running);
+    service.scheduleInactivityReminder(Duration.fromMinutes(10), paused);
+    expect(minutesAhead(20000005)).toBeNull();
+    expect(minutesAhead(30000005)).toBe(10);
+
+    vi.advanceTimersByTime(3 * minute);
+    const resumed = countdown({ activityId: readingId, secondsPaused: Duration.fromMinutes(3) });
+    await service.scheduleTimerAlert(resumed, TimerAlertSound.system, TimerAlertType.alarm);
+    await service.cancelInactivityReminder(resumed);
+    expect(minutesAhead(20000005)).toBe(6);
+    expect(minutesAhead(30000005)).toBeNull();
+    expect(fineLines()).toEqual([
+      'FINE NotificationService: Scheduling alarm alert for TimerType.countdown in 0:10:00.000000 (sound=system)',
+      'FINE NotificationService: Scheduling reminder 20000005: Reading at 2024-05-06T09:10:00+02:00 with no repetition',
+      'FINE NotificationService: Canceling scheduled timer alert notification for CountdownTimer{id: 5, activityId: 1, isRunning: true, duration: 0:10:00.000000}',
+      'FINE NotificationService: Scheduling reminder 30000005: Inactivity reminder at 2024-05-06T09:14:00+02:00 with no repetition',
+      'FINE NotificationService: Scheduling alarm alert for TimerType.countdown in 0:06:00.000000 (sound=system)',
+      'FINE NotificationService: Scheduling reminder 20000005: Reading at 2024-05-06T09:13:00+02:00 with no repetition',
+      'FINE NotificationService: Canceling scheduled inactivity reminder',
+    ]);
+  });
+
+  it.each([
+    { session: countdown({ activityId: 1 }), title: 'Reading', body: 'Countdown timer complete!' },
+    { session: countdown(), title: 'Countdown timer', body: 'Countdown timer complete!' },
+    {
+      session: pomodoro(PomodoroState.longBreak, { activityId: 1 }),
+      title: 'Reading',
+      body: 'Your long break is over!',
+    },
+    { session: pomodoro(PomodoroState.focus), title: 'Pomodoro timer', body: 'Your focus session is over!' },
+    { session: pomodoro(PomodoroState.shortBreak), title: 'Pomodoro timer', body: 'Your break is over!' },
+  ])('shows "$title" / "$body" when it fires', async ({ session, title, body }) => {
+    await service.scheduleTimerAlert(session, TimerAlertSound.system, TimerAlertType.simple);
+    await vi.advanceTimersByTimeAsync(25 * minute);
+
+    expect(notifications.shown.get(20000005)).toEqual({
+      id: 20000005,
+      title,
+      body,
+      payload: 'timer_5',
+      actions: [],
+      silent: false,
+      renotify: true,
+      requireInteraction: false,
+      timestamp: null,
+    });
+  });
+
+  it.each([
+    { name: 'a stopwatch', session: stopwatch() },
+    { name: 'a countdown that has run over', session: countdown({ startTime: new Date(2024, 4, 6, 8, 45) }) },
+  ])('is never scheduled for $name', async ({ session }) => {
+    await service.scheduleTimerAlert(session, TimerAlertSound.bell, TimerAlertType.alarm);
+    expect(minutesAhead(20000005)).toBeNull();
+  });
+
+  it('plays an alarm sound over and over until the notification is closed', async () => {
+    await service.scheduleTimerAlert(countdown(), TimerAlertSound.alarmClock, TimerAlertType.alarm);
+    await vi.advanceTimersByTimeAsync(10 * minute);
+    expect(notifications.shown.get(20000005)?.requireInteraction).toBe(true);
+    expect(alertPlayer).toMatchObject({
+      source: 'assets/sounds/alarm_clock.mp3',
+      looping: true,
+      isPlaying: true,
+    });
+
+    await service.start(targets());
+    notifications.dismiss(20000005);
+    expect(alertPlayer.isPlaying).toBe(false);
+  });
+
+  it('plays a simple alert once, and a pause silences it', async () => {
+    await service.scheduleTimerAlert(countdown(), TimerAlertSound.gong, TimerAlertType.simple);
+    await vi.advanceTimersByTimeAsync(10 * minute);
+    expect(alertPlayer).toMatchObject({ source: 'assets/sounds/gong.mp3', looping: false, isPlaying: true });
+
+    await service.cancelTimerAlert(countdown());
+    expect(alertPlayer.isPlaying).toBe(false);
+    expect(notifications.shown.has(20000005)).toBe(false);
+  });
+
+  it('reminds of a paused timer with the delay in words', async () => {
+    service.scheduleInactivityReminder(Duration.fromMinutes(90), pomodoro(PomodoroState.focus));
+    await vi.advanceTimersByTimeAsync(90 * minute);
+
+    expect(notifications.shown.get(30000005)).toMatchObject({
+      title: 'Inactivity reminder',
+      body: 'Pomodoro timer has been paused for 1 hr 30 min',
+      payload: 'timer_5',
+      silent: false,
+    });
+    expect(alertPlayer.calls).toEqual([]);
+  });
+
+  it.each([Duration.zero, Duration.fromSeconds(59)])('schedules no inactivity reminder after %s', (delay) => {
+    service.scheduleInactivityReminder(delay, countdown());
+    expect(minutesAhead(30000005)).toBeNull();
+  });
+
+  it('schedules nothing for a time before now', () => {
+    service.scheduleAt(7, 'Late', '', new Date(Date.now() - 1), service.reminderNotificationDetails(), '');
+    expect(scheduler.scheduledAt(7)).toBeNull();
+  });
+
+  it('reads the alert sound and type of the timer kind from the preferences', async () => {
+    await store.setString('countdownTimerAlertSound', 'bell');
+    await store.setString('countdownTimerAlertType', 'simple');
+    await store.setString('pomodoroAlertSound', 'trumpet');
+    await store.setString('pomodoroTimerAlertType', 'loud');
+
+    const choices = (session: TimerSession) => [
+      service.alertSoundFor(session),
+      service.alertTypeFor(session),
+    ];
+    expect(choices(countdown())).toEqual([TimerAlertSound.bell, TimerAlertType.simple]);
+    expect(choices(pomodoro(PomodoroState.focus))).toEqual([TimerAlertSound.system, TimerAlertType.alarm]);
+    expect(choices(stopwatch())).toEqual([TimerAlertSound.system, TimerAlertType.simple]);
+  });
+});
+
+describe('timerAlertDetails', () => {
+  it.each([
+    {
+      sound: TimerAlertSound.system,
+      type: TimerAlertType.alarm,
+      expected: {
+        channelId: 'timer_alarm_channel',
+        channelName: 'Timer alarms',
+        channelDescription: 'Alarms when a timer is complete',
+        sound: null,
+        category: 'alarm',
+        insistent: true,
+      },
+    },
+    {
+      sound: TimerAlertSound.alarmClock,
+      type: TimerAlertType.alarm,
+      expected: {
+        channelId: 'timer_alarm_channel_alarmClock',
+        channelName: 'Timer alarms (alarm clock)',
+        sound: 'alarm_clock',
+        category: 'alarm',
+        insistent: true,
+      },
+    },
+    {
+      sound: TimerAlertSound.bell,
+      type: TimerAlertType.simple,
+      expected: {
+        channelId: 'timer_alert_channel_bell',
+        channelName: 'Timer alerts (bell)',
+        channelDescription: 'Notifications when a timer is complete',
+        sound: 'bell',
+        category: null,
+        insistent: false,
+      },
+    },
+  ])('gives the $type form with the $sound sound its own channel', ({ sound, type, expected }) => {
+    expect(service.timerAlertDetails(sound, type, null)).toMatchObject({
+      ...expected,
+      importance: 'max',
+      priority: 'max',
+      audioUsage: 'alarm',
+      color: null,
+    });
+  });
+});
+
+describe('the ongoing notification', () => {
+  it('shows a running countdown with a pause button and a clock counting down to its end', async () => {
+    vi.advanceTimersByTime(4 * minute);
+    await service.showOngoingTimerNotification(countdown());
+
+    expect(notifications.shown.get(10000005)).toEqual({
+      id: 10000005,
+      title: 'Countdown timer',
+      body: 'Countdown timer in progress...',
+      payload: 'timer_5',
+      actions: [{ id: 'timer_pause', label: 'Pause' }],
+      silent: true,
+      renotify: false,
+      requireInteraction: false,
+      timestamp: new Date(2024, 4, 6, 9, 10),
+    });
+  });
+
+  it('shows a paused timer with a resume button and no clock', async () => {
+    await service.showOngoingTimerNotification(
+      countdown({ isRunning: false, pausedValue: Duration.fromMinutes(4) }),
+    );
+    expect(notifications.shown.get(10000005)).toMatchObject({
+      body: 'Countdown timer paused',
+      actions: [{ id: 'timer_play', label: 'Resume' }],
+      timestamp: null,
+    });
+  });
+
+  it('counts a running stopwatch up from its start', async () => {
+    vi.advanceTimersByTime(12 * minute);
+    await service.showOngoingTimerNotification(stopwatch({ secondsPaused: Duration.fromMinutes(2) }));
+    expect(notifications.shown.get(10000005)).toMatchObject({
+      body: 'Stopwatch in progress...',
+      timestamp: new Date(2024, 4, 6, 9, 2),
+    });
+    expect(service.timerNotificationDetails(null, stopwatch()).chronometer?.countsDown).toBe(false);
+  });
+
+  it.each([
+    { state: PomodoroState.focus, body: 'Focus session in progress...' },
+    { state: PomodoroState.shortBreak, body: 'Break in progress...' },
+    { state: PomodoroState.longBreak, body: 'Long break in progress...' },
+  ])('names the pomodoro phase $state', async ({ state, body }) => {
+    await service.showOngoingTimerNotification(pomodoro(state));
+    expect(notifications.shown.get(10000005)?.body).toBe(body);
+  });
+
+  it('takes its title and colour from the task, else the activity, else the kind', async () => {
+    const details = (session: TimerSession) =>
+      service.showOngoingTimerNotification(session).then(() => notifications.shown.get(10000005)?.title);
+
+    expect(await details(stopwatch({ activityId: readingId, taskId }))).toBe('Chapter 3');
+    expect(await details(stopwatch({ activityId: readingId }))).toBe('Reading');
+    expect(await details(stopwatch())).toBe('Stopwatch');
+    expect(service.timerNotificationDetails(taskColor, stopwatch()).color).toBe(taskColor);
+  });
+
+  it('still shows when its task has been deleted, titled by the activity', async () => {
+    await service.showOngoingTimerNotification(stopwatch({ activityId: readingId, taskId: 99 }));
+    expect(notifications.shown.get(10000005)?.title).toBe('Reading');
+    expect(
+      log.lines().some((line) => line.startsWith('WARNING NotificationService: The task 99 of timer 5')),
+    ).toBe(true);
+  });
+
+  it('is cancelled by its id', async () => {
+    await service.showOngoingTimerNotification(stopwatch());
+    await service.cancelOngoingTimerNotification(stopwatch());
+    expect(notifications.shown.size).toBe(0);
+  });
+});
+
+describe('restoreTimerNotifications', () => {
+  it('shows every stored timer again and schedules the end alert of the running ones only', async () => {
+    await store.setString('countdownTimerAlertSound', 'xylophone');
+    const timers = [
+      countdown({ id: 1 }),
+      countdown({ id: 2, isRunning: false, pausedValue: Duration.fromMinutes(1) }),
+      stopwatch({ id: 3 }),
+    ];
+    await service.restoreTimerNotifications(new BehaviorSubject(timers));
+
+    expect([...notifications.shown.keys()]).toEqual([10000001, 10000002, 10000003]);
+    expect([20000001, 20000002, 20000003].map(minutesAhead)).toEqual([10, null, null]);
+    await vi.advanceTimersByTimeAsync(10 * minute);
+    expect(alertPlayer.source).toBe('assets/sounds/xylophone.mp3');
+  });
+});
+
+describe('permission to notify', () => {
+  it('is asked for when first needed', async () => {
+    notifications.state = 'prompt';
+    expect(await service.areNotificationsEnabled()).toBe(false);
+    await service.showOngoingTimerNotification(stopwatch());
+    await service.showOngoingTimerNotification(stopwatch());
+    expect(notifications.permissionRequests).toBe(1);
+    expect(notifications.shown.has(10000005)).toBe(true);
+    expect(await service.areNotificationsEnabled()).toBe(true);
+  });
+
+  it('when blocked, schedules no alert and tells the user once why', async () => {
+    notifications.state = 'denied';
+    const notices: (string | null)[] = [];
+    service.permissionNotice.subscribe((notice) => notices.push(notice));
+
+    await service.showOngoingTimerNotification(countdown());
+    await service.scheduleTimerAlert(countdown(), TimerAlertSound.system, TimerAlertType.alarm);
+    service.dismissPermissionNotice();
+    await service.scheduleTimerAlert(countdown(), TimerAlertSound.system, TimerAlertType.alarm);
+
+    expect(notices).toEqual([null, notificationsBlockedNotice, null]);
+    expect(minutesAhead(20000005)).toBeNull();
+    expect(notifications.shown.size).toBe(0);
+    expect(fineLines()).toContain(
+      'FINE NotificationService: Debug no alarm permissions granted, not scheduling reminder',
+    );
+  });
+
+  it('tells the user when the browser has no notifications', async () => {
+    notifications.state = 'unsupported';
+    const notices: (string | null)[] = [];
+    service.permissionNotice.subscribe((notice) => notices.push(notice));
+    expect(await service.requestTimerAlertPermissions()).toBe(false);
+    expect(notices).toEqual([null, notificationsUnsupportedNotice]);
+  });
+});
+
+function targets(sessions: readonly TimerSession[] = []): NotificationResponseTargets & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    timerById: (id) => Promise.resolve(sessions.find((session) => session.id === id) ?? null),
+    startTimer: (session) => {
+      calls.push(`start ${session.id}`);
+      return Promise.resolve();
+    },
+    pauseTimer: (session) => {
+      calls.push(`pause ${session.id}`);
+      return Promise.resolve();
+    },
+    openTimerPage: (timerId) => {
+      calls.push(`open ${timerId}`);
+      return Promise.resolve();
+    },
+  };
+}
+
+describe('handleNotificationResponse', () => {
+  const running = stopwatch({ id: 5 });
+  const paused = stopwatch({ id: 6, isRunning: false });
+
+  it.each([
+    { payload: 'timer_5', action: 'timer_pause', calls: ['pause 5'] },
+    { payload: 'timer_6', action: 'timer_play', calls: ['start 6'] },
+    { payload: 'timer_5', action: 'timer_play', calls: [] },
+    { payload: 'timer_6', action: 'timer_pause', calls: [] },
+    { payload: 'timer_9', action: 'timer_pause', calls: [] },
+    { payload: 'timer_5', action: null, calls: ['open 5'] },
+    { payload: 'weeklyReport', action: null, calls: [] },
+    { payload: null, action: 'timer_pause', calls: [] },
+  ])('routes $action on $payload', async ({ payload, action, calls }) => {
+    const to = targets([running, paused]);
+    await service.handleNotificationResponse({ id: 10000005, payload, action }, to);
+    expect(to.calls).toEqual(calls);
+  });
+
+  it('ignores an action for a timer that no longer exists, with a log line', async () => {
+    await service.handleNotificationResponse(
+      { id: 10000009, payload: 'timer_9', action: 'timer_pause' },
+      targets(),
+    );
+    expect(log.lines()).toEqual([
+      'FINE NotificationService: Handling action timer_pause',
+      'FINE NotificationService: Timer ID extracted: 9',
+      'INFO NotificationService: Timer 9 no longer exists; ignoring the action timer_pause',
+    ]);
+  });
+
+  it('receives the presses of the notifications once started', async () => {
+    const to = targets([running]);
+    await service.start(to);
+    notifications.respond({ id: 10000005, payload: 'timer_5', action: 'timer_pause' });
+    await vi.waitFor(() => expect(to.calls).toEqual(['pause 5']));
+  });
+
+  it('acts on the press that opened the app, then opens the timer page', async () => {
+    notifications.launchWith({ id: 10000005, payload: 'timer_5', action: 'timer_pause' });
+    const to = targets([running]);
+    await service.start(to);
+
+    expect(to.calls).toEqual(['pause 5', 'open 5']);
+    expect(log.lines()).toEqual([
+      'INFO NotificationService: Initialising notification service...',
+      'FINE NotificationService: Handling launch from notification with payload: timer_5, action: timer_pause',
+      'FINE NotificationService: Handling action timer_pause',
+      'FINE NotificationService: Timer ID extracted: 5',
+      'INFO NotificationService: Notification service initialised.',
+    ]);
+  });
+});
