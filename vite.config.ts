@@ -19,7 +19,7 @@ export default defineConfig({
       includeManifestIcons: false,
       injectManifest: {
         // Old-browser .woff copies of the fonts are left out: every browser that runs the app takes woff2.
-        globPatterns: ['**/*.{js,css,html,wasm,woff2,png,svg,txt}'],
+        globPatterns: ['**/*.{js,css,html,wasm,woff2,png,svg,txt,mp3}'],
         // The SQLite wasm is larger than the default limit of 2 MiB.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
