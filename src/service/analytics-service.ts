@@ -1,4 +1,5 @@
 import { AppLogger } from '../app/log/app-logger';
+import { type TimerType, timerTypeText } from '../data/domain/enums/timer-type';
 import type { AnalyticsClient, EventProperties } from '../platform/analytics-client';
 
 const logger = new AppLogger('AnalyticsService');
@@ -39,6 +40,11 @@ export class AnalyticsService {
 
   logReportView(type: string, from: string): void {
     this.logEvent('report_view', { type, from });
+  }
+
+  /** A timer of the kind was started from the named place. */
+  logNewTimer(from: string, kind: TimerType): void {
+    this.logEvent('new_timer', { from, timer: timerTypeText(kind) });
   }
 
   logScreenView(name: string, from: string): void {

@@ -1,0 +1,35 @@
+import { AppLogger } from '../app/log/app-logger';
+import type { TimerFlowContext } from './timer-flow-context';
+import { type TimerPageArgument, timerPageRoute } from './timer-page-route';
+import type { TimerSession } from './timer-session';
+
+const logger = new AppLogger('TimerNavigation');
+
+/** Opens the timer's page and waits for it to close; a stopwatch saved from it asks for a review. */
+export async function pushTimerPage(
+  context: TimerFlowContext,
+  session: TimerSession,
+  newTimer: boolean,
+): Promise<void> {
+  if (context.navigator === null) {
+    logger.info(`Cannot open timer ${session.id} as there is no navigator in the context.`);
+    return;
+  }
+  const argument: TimerPageArgument = { session, newTimer };
+  const result = await context.navigator(timerPageRoute[session.type], argument);
+  if (result === true) await context.services.reviewService.requestReviewIfDue();
+}
+
+/** Opens the page of a stored timer; an id without a timer opens nothing. */
+export async function openTimerPage(context: TimerFlowContext, timerId: number): Promise<void> {
+  if (context.navigator === null) {
+    logger.info(`Cannot open timer ${timerId} as there is no navigator in the context.`);
+    return;
+  }
+  const session = await context.services.timerService.timerById(timerId);
+  if (session === null) {
+    logger.fine(`No timer ${timerId} to open`);
+    return;
+  }
+  await pushTimerPage(context, session, false);
+}

@@ -1,0 +1,24 @@
+import { TimerType } from '../data/domain/enums/timer-type';
+import { pomodoroLogDuration } from './pomodoro-progress';
+import type { TimerFlowContext } from './timer-flow-context';
+import type { TimerSession } from './timer-session';
+
+/** Ending a running or paused timer from outside its page. */
+export const RunningTimer = {
+  /**
+   * Saves what the timer has tracked as a log, without its task and without rounding, then discards it.
+   * A pomodoro saves its focus time, and its break time when breaks are counted.
+   */
+  async stopAndSaveLog(session: TimerSession, context: TimerFlowContext): Promise<void> {
+    const { activityService, logService, timerPrefService, timerService } = context.services;
+    const now = new Date();
+    const activity =
+      session.activityId === null ? null : await activityService.getActivity(session.activityId);
+    const duration =
+      session.type === TimerType.pomodoro
+        ? pomodoroLogDuration(session, timerPrefService.pomodoroPrefs.includeBreaks, now)
+        : session.elapsed(now);
+    await logService.addLog(activity, session.startTime, duration, null, session.mood, session.notes);
+    await timerService.removeTimer(session);
+  },
+};

@@ -1,0 +1,42 @@
+import type { Duration } from '../data/domain/duration';
+import type { ActivityService } from '../service/activity-service';
+import type { AnalyticsService } from '../service/analytics-service';
+import type { LogService } from '../service/log-service';
+import type { ReviewService } from '../service/review-service';
+import type { TimerPrefService } from '../service/timer-pref-service';
+import type { TimerService } from '../service/timer-service';
+import type { PomodoroConfig } from './pomodoro-config';
+
+/** The services the timer flows look up, as the dependency scope holds them. */
+export interface TimerFlowServices {
+  readonly timerService: TimerService;
+  readonly timerPrefService: TimerPrefService;
+  readonly logService: LogService;
+  readonly activityService: ActivityService;
+  readonly analyticsService: AnalyticsService;
+  readonly reviewService: ReviewService;
+}
+
+/** Opens the page of the route name with its argument; settles with what the page answers when it closes. */
+export type RouteNavigator = (routeName: string, argument: unknown) => Promise<unknown>;
+
+/** The place a timer flow was started from: a screen, the launch gate, a notification. */
+export interface TimerFlowContext {
+  readonly services: TimerFlowServices;
+  /** Null where pages cannot be opened from. */
+  readonly navigator: RouteNavigator | null;
+  /** Whether the asking screen is still shown; a flow stops once it is not. */
+  isMounted(): boolean;
+  /** The countdown length sheet; nothing when it is closed without a choice. */
+  showDurationSheet(
+    activityId: number | null,
+    title: string,
+    initialDuration: Duration,
+    confirmLabel: string,
+  ): Promise<Duration | undefined>;
+  /** The pomodoro settings sheet; nothing when it is closed without a choice. */
+  showPomodoroSettingsSheet(
+    settings: PomodoroConfig,
+    confirmLabel: string,
+  ): Promise<PomodoroConfig | undefined>;
+}
