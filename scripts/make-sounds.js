@@ -260,24 +260,26 @@ function wav(buffer) {
 }
 
 const sounds = [
-  ['chime.mp3', chime, 64],
-  ['bell.mp3', bell, 64],
-  ['gong.mp3', gong, 64],
-  ['alarm_clock.mp3', alarmClock, 64],
-  ['xylophone.mp3', xylophone, 64],
-  ['soundscapes/white_noise.mp3', whiteNoiseLoop, 48],
-  ['soundscapes/rain.mp3', rain, 48],
-  ['soundscapes/forest.mp3', forest, 48],
-  ['soundscapes/ocean.mp3', ocean, 48],
+  ['chime.mp3', chime],
+  ['bell.mp3', bell],
+  ['gong.mp3', gong],
+  ['alarm_clock.mp3', alarmClock],
+  ['xylophone.mp3', xylophone],
+  ['soundscapes/white_noise.mp3', whiteNoiseLoop],
+  ['soundscapes/rain.mp3', rain],
+  ['soundscapes/forest.mp3', forest],
+  ['soundscapes/ocean.mp3', ocean],
 ];
 
+// At 64 kbps the first frame has room for the encoder's tag, which tells players to skip its padding:
+// without it a looping soundscape falls silent for a moment at every turn.
 const work = mkdtempSync(join(tmpdir(), 'zentrak-sounds-'));
 try {
   mkdirSync(join(out, 'soundscapes'), { recursive: true });
-  for (const [file, make, kbps] of sounds) {
+  for (const [file, make] of sounds) {
     const source = join(work, 'sound.wav');
     writeFileSync(source, wav(make()));
-    execFileSync('lame', ['--quiet', '-m', 'm', '--cbr', '-b', String(kbps), source, join(out, file)]);
+    execFileSync('lame', ['--quiet', '-m', 'm', '--cbr', '-b', '64', source, join(out, file)]);
     console.log(`Wrote ${join(out, file)}`);
   }
 } finally {
