@@ -3,11 +3,15 @@ import { CategoryDao } from '../data/dao/category-dao';
 import { LogDao } from '../data/dao/log-dao';
 import { TaskDao } from '../data/dao/task-dao';
 import type { DriftDb } from '../data/drift-db';
+import { LogListPager } from '../logs/log-list-pager';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { ActivityService } from '../service/activity-service';
 import { AnalyticsService } from '../service/analytics-service';
+import { AppPrefGroups } from '../service/app-pref-groups';
 import { BackgroundService } from '../service/background-service';
 import { CategoryService } from '../service/category-service';
+import { DayStartResolver } from '../service/day-start-resolver';
+import { LogService } from '../service/log-service';
 import { PrefService } from '../service/pref-service';
 import { ReviewService } from '../service/review-service';
 import { ShortcutService } from '../service/shortcut-service';
@@ -36,6 +40,8 @@ export class Dependencies {
   readonly categoryService: CategoryService;
   readonly taskService: TaskService;
   readonly tipsService: TipsService;
+  readonly logService: LogService;
+  readonly logListPager: LogListPager;
 
   constructor(db: DriftDb, store: KeyValueStore, platform: PlatformLayers) {
     logger.fine('Constructor called');
@@ -50,8 +56,16 @@ export class Dependencies {
     this.activityService = new ActivityService(activityDao);
     this.backgroundService = new BackgroundService(platform.backgroundScheduler, this.widgetService);
     this.shortcutService = new ShortcutService(platform.quickActions);
-    // The review prompt counts the logs; it reaches them through the log service once there is one.
-    this.reviewService = new ReviewService(store, { logDao }, platform.inAppReview);
+    this.logService = new LogService(
+      logDao,
+      activityDao,
+      this.analyticsService,
+      this.widgetService,
+      new DayStartResolver(new AppPrefGroups(store).dayAndDisplay),
+    );
+    this.logListPager = new LogListPager(logDao, activityDao, taskDao, this.prefService);
+    // The review prompt counts the logs through the log service.
+    this.reviewService = new ReviewService(store, this.logService, platform.inAppReview);
     this.updateService = new UpdateService(this.activityService);
     this.categoryService = new CategoryService(categoryDao);
     this.taskService = new TaskService(taskDao);
