@@ -34,7 +34,12 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 1600,
     rolldownOptions: {
-      input: { main: 'index.html', 'widget-config': 'widget-config.html', 'e2e-db': 'e2e-db.html' },
+      input: {
+        main: 'index.html',
+        'widget-config': 'widget-config.html',
+        'e2e-db': 'e2e-db.html',
+        'e2e-notifications': 'e2e-notifications.html',
+      },
     },
   },
   preview: { port: previewPort, strictPort: true },

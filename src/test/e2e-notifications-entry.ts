@@ -1,0 +1,63 @@
+import { configureLogging } from '../app/log/configure-logging';
+import { registerServiceWorker } from '../app/pwa/register-service-worker';
+import { ActivityDao } from '../data/dao/activity-dao';
+import { TaskDao } from '../data/dao/task-dao';
+import { Duration } from '../data/domain/duration';
+import { DriftDb } from '../data/drift-db';
+import { openWebDialect } from '../data/sqlite/web-dialect';
+import { NotificationScheduler } from '../notifications/notification-scheduler';
+import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
+import { WebAudioPlayer } from '../platform/audio-player.web';
+import { FakeKeyValueStore } from '../platform/key-value-store.fake';
+import { WebNotifications } from '../platform/notifications.web';
+import { ActivityService } from '../service/activity-service';
+import { AnalyticsService } from '../service/analytics-service';
+import { NotificationService } from '../service/notification-service';
+import { TaskService } from '../service/task-service';
+import { TimerPrefService } from '../service/timer-pref-service';
+import { CountdownTimer } from '../timers/countdown-timer';
+import { StopwatchSession } from '../timers/stopwatch-session';
+import type { TimerSession } from '../timers/timer-session';
+
+// The browser tests' page for notification presses: the real notification layer and service, with a
+// stand-in for the timer service that writes each call it gets into the page. Its timers have no
+// activity or task, so the database is never opened.
+configureLogging();
+registerServiceWorker();
+const db = new DriftDb(openWebDialect());
+const service = new NotificationService(
+  new ActivityService(new ActivityDao(db)),
+  new TaskService(new TaskDao(db)),
+  new TimerPrefService(new FakeKeyValueStore(), new AnalyticsService(new FakeAnalyticsClient())),
+  new WebNotifications(),
+  new NotificationScheduler(),
+  new WebAudioPlayer(),
+);
+const common = { startTime: new Date(), notes: '', secondsPaused: Duration.zero, pausedValue: Duration.zero };
+const timers = new Map<number, TimerSession>([
+  [5, new StopwatchSession({ ...common, id: 5, isRunning: true })],
+  [6, new CountdownTimer({ ...common, id: 6, isRunning: false, duration: Duration.fromMinutes(10) })],
+]);
+const status = document.getElementById('timer-calls');
+const calls: string[] = [];
+const record = (call: string) => {
+  calls.push(call);
+  if (status) status.textContent = calls.join(', ');
+  return Promise.resolve();
+};
+
+const started = service.start({
+  timerById: (id) => Promise.resolve(timers.get(id) ?? null),
+  startTimer: (session) => record(`start ${session.id}`),
+  pauseTimer: (session) => record(`pause ${session.id}`),
+  openTimerPage: (timerId) => record(`open ${timerId}`),
+});
+window.zentrakNotifications = {
+  ready: Promise.all([started, navigator.serviceWorker.ready]).then(() => {
+    if (status && calls.length === 0) status.textContent = 'Listening';
+  }),
+  showOngoing: (timerId) => {
+    const session = timers.get(timerId);
+    return session === undefined ? Promise.resolve() : service.showOngoingTimerNotification(session);
+  },
+};
