@@ -1,0 +1,41 @@
+import { type AlertButton, IonAlert } from '@ionic/react';
+import { cssColor } from '../theme/css-color';
+import { finishAfterDismissal } from './finish-after-dismissal';
+import type { OverlayEntry } from './overlay-stack';
+import type { AlertButtonView, AlertView } from './overlay-view';
+import './alert-overlay.css';
+
+const textFieldName = 'text';
+
+function ionButton({ label, role, color, onPress }: AlertButtonView): AlertButton {
+  return {
+    text: label,
+    role,
+    cssClass: 'app-alert-button',
+    htmlAttributes: color === undefined ? undefined : { style: { color: cssColor(color) } },
+    handler:
+      onPress === undefined
+        ? undefined
+        : (values: Record<string, string> | undefined) => onPress(values?.[textFieldName] ?? ''),
+  };
+}
+
+/** An alert of the overlay stack; it reports the role of the button that closed it ("backdrop" for a dismissal). */
+export function AlertOverlay({ entry }: { readonly entry: OverlayEntry<AlertView> }) {
+  const { id, view, closing } = entry;
+  return (
+    <IonAlert
+      isOpen={!closing}
+      cssClass="app-alert"
+      header={view.title}
+      message={view.message}
+      buttons={view.buttons.map(ionButton)}
+      inputs={
+        view.textField === undefined
+          ? []
+          : [{ type: 'text', name: textFieldName, attributes: { 'aria-label': view.textField.label } }]
+      }
+      onDidDismiss={(event) => finishAfterDismissal(id, event.detail.role)}
+    />
+  );
+}

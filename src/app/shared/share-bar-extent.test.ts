@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { shareBarFraction, shareBarPercent } from './share-bar-extent';
+
+describe('share bar extent', () => {
+  it.each([
+    [0, 0.01, 1],
+    [0.004, 0.01, 1],
+    [0.256, 0.256, 25],
+    [1, 1, 100],
+    [1.5, 1, 100],
+    [-0.2, 0.01, 1],
+  ])('fraction %d covers %d of the width and grows to %d percent', (fraction, width, percent) => {
+    expect(shareBarFraction(fraction)).toBe(width);
+    expect(shareBarPercent(fraction)).toBe(percent);
+  });
+});

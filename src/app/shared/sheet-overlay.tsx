@@ -1,0 +1,28 @@
+import { IonModal } from '@ionic/react';
+import { appOverlays } from './app-overlays';
+import { CloseSheetContext } from './close-sheet-context';
+import { finishAfterDismissal } from './finish-after-dismissal';
+import type { OverlayEntry } from './overlay-stack';
+import type { SheetView } from './overlay-view';
+import './sheet-overlay.css';
+
+const breakpoints = [0, 1];
+
+/** A bottom sheet of the overlay stack, sized to its content; its content closes it through `useCloseSheet`. */
+export function SheetOverlay({ entry }: { readonly entry: OverlayEntry<SheetView> }) {
+  const { id, view, closing } = entry;
+  return (
+    <IonModal
+      isOpen={!closing}
+      breakpoints={breakpoints}
+      initialBreakpoint={1}
+      className={view.fullHeight ? 'app-sheet app-sheet-full-height' : 'app-sheet'}
+      aria-label={view.label}
+      onDidDismiss={() => finishAfterDismissal(id)}
+    >
+      <CloseSheetContext.Provider value={(value) => appOverlays.close(id, value)}>
+        <div className="app-sheet-body">{view.content}</div>
+      </CloseSheetContext.Provider>
+    </IonModal>
+  );
+}

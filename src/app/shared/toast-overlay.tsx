@@ -1,0 +1,27 @@
+import { IonToast, type ToastButton } from '@ionic/react';
+import { finishAfterDismissal } from './finish-after-dismissal';
+import type { OverlayEntry } from './overlay-stack';
+import type { ToastView } from './overlay-view';
+import './toast-overlay.css';
+
+/** A snack bar of the overlay stack; it reports "action" when its action button closed it. */
+export function ToastOverlay({ entry }: { readonly entry: OverlayEntry<ToastView> }) {
+  const { id, view, closing } = entry;
+  const buttons: ToastButton[] =
+    view.action === undefined ? [] : [{ text: view.action.label, role: 'action' }];
+  return (
+    <IonToast
+      isOpen={!closing}
+      cssClass="app-snack-bar"
+      message={view.message}
+      buttons={buttons}
+      position="bottom"
+      swipeGesture="vertical"
+      onDidDismiss={(event) => finishAfterDismissal(id, event.detail.role)}
+      onFocus={() => view.onHold(true)}
+      onBlur={() => view.onHold(false)}
+      onMouseEnter={() => view.onHold(true)}
+      onMouseLeave={() => view.onHold(false)}
+    />
+  );
+}
