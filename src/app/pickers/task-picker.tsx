@@ -1,0 +1,87 @@
+import { useCallback, useState } from 'react';
+import type { Activity } from '../../data/domain/activity';
+import type { Task } from '../../data/domain/task';
+import { useDependencies } from '../dependency-scope';
+import { useCloseSheet } from '../shared/close-sheet-context';
+import { FutureView } from '../shared/future-view';
+import { showAppBottomSheet } from '../shared/show-app-bottom-sheet';
+import type { OpenEditorPage } from './editor-routes';
+import { openNewTaskPage } from './open-editor-pages';
+import type { PickerAnswer } from './picker-answer';
+import { type PickerEntry, taskPickerList } from './picker-entries';
+import { PickerRow } from './picker-row';
+import { PickerSheetList } from './picker-sheet-list';
+
+export interface TaskPickerOptions {
+  readonly activity: Activity;
+  readonly selected: Task | null;
+}
+
+function TaskPickerList({
+  tasks,
+  selected,
+}: {
+  readonly tasks: readonly Task[];
+  readonly selected: Task | null;
+}) {
+  const close = useCloseSheet<PickerAnswer<Task>>();
+  const [search, setSearch] = useState('');
+  const row = (entry: PickerEntry<Task>) => {
+    switch (entry.kind) {
+      case 'item':
+        return (
+          <PickerRow
+            icon={entry.selected ? 'label' : 'label_outline'}
+            iconColor={entry.item.color}
+            label={entry.item.name}
+            current={entry.selected}
+            onSelect={() => close({ kind: 'chosen', item: entry.item })}
+          />
+        );
+      case 'new':
+        return <PickerRow icon="new_label" label={entry.label} onSelect={() => close({ kind: 'new' })} />;
+      case 'none':
+        return (
+          <PickerRow
+            icon="label_off"
+            label={entry.label}
+            onSelect={() => close({ kind: 'chosen', item: entry.sentinel })}
+          />
+        );
+    }
+  };
+  return (
+    <PickerSheetList
+      list={taskPickerList(tasks, selected?.id ?? null, search)}
+      search={search}
+      onSearch={setSearch}
+      row={row}
+    />
+  );
+}
+
+/**
+ * Opens the task picker of an activity; resolves with the chosen task (the task with id -999 for
+ * "No task"), the task saved through "New task", or undefined when nothing was chosen.
+ */
+export function useTaskPicker(
+  openEditorPage: OpenEditorPage,
+): (options: TaskPickerOptions) => Promise<Task | undefined> {
+  const { taskService } = useDependencies();
+  return useCallback(
+    async ({ activity, selected }) => {
+      const tasks = taskService.loadActivityTaskItems(activity.id);
+      const answer = await showAppBottomSheet<PickerAnswer<Task>>(
+        <FutureView<readonly Task[]>
+          future={tasks}
+          builder={(list) => <TaskPickerList tasks={list} selected={selected} />}
+        />,
+        'Choose a task',
+      );
+      if (answer === undefined) return undefined;
+      if (answer.kind === 'chosen') return answer.item;
+      return openNewTaskPage(openEditorPage, activity);
+    },
+    [openEditorPage, taskService],
+  );
+}
