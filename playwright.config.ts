@@ -23,7 +23,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    // Helpers and benchmarks may run a preview of their own beside this one.
+    // The test build in dist/ (`npm run build:test`), with its test-only pages. Helpers and benchmarks may run
+    // a preview of their own beside this one.
     command: `node_modules/.bin/vite preview --port ${port} --strictPort --bypass-lock`,
     port,
     reuseExistingServer: !process.env.CI,

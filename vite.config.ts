@@ -6,7 +6,14 @@ import { webManifest } from './src/app/pwa/web-manifest';
 
 export const previewPort = 4173;
 
-export default defineConfig({
+// Pages that only the browser tests and benchmarks open, built by `vite build --mode test` alone.
+const testPages: Record<string, string> = {
+  'e2e-db': 'e2e-db.html',
+  'e2e-notifications': 'e2e-notifications.html',
+  'bench-db': 'bench/bench-db.html',
+};
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     VitePWA({
@@ -22,6 +29,8 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,wasm,woff2,png,svg,txt,mp3}'],
         // The SQLite wasm is larger than the default limit of 2 MiB.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // A test build's own pages and their entry scripts stay out of the app's offline files.
+        globIgnores: Object.entries(testPages).flatMap(([name, page]) => [page, `assets/${name}-*.js`]),
       },
     }),
   ],
@@ -37,10 +46,9 @@ export default defineConfig({
       input: {
         main: 'index.html',
         'widget-config': 'widget-config.html',
-        'e2e-db': 'e2e-db.html',
-        'e2e-notifications': 'e2e-notifications.html',
+        ...(mode === 'test' ? testPages : {}),
       },
     },
   },
   preview: { port: previewPort, strictPort: true },
-});
+}));

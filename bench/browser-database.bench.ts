@@ -1,7 +1,6 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
 import { type BrowserContext, expect, test } from '@playwright/test';
+import { inDiskProfile } from './disk-profile';
 import { nodeFiguresFile } from './figures-file';
 import { type LogFigures, measureLogFigures } from './measure-log-figures';
 import { figuresTable } from './print-figures';
@@ -26,21 +25,10 @@ test('database figures in Chromium (SQLite wasm on opfs-sahpool)', async ({
   playwright,
   browser,
 }, testInfo) => {
-  const { launchOptions, viewport, baseURL } = testInfo.project.use;
-  // A profile on disk, as a user's is.
-  const profile = mkdtempSync(join(tmpdir(), 'zentrak-bench-profile-'));
-  const onDisk = await playwright.chromium.launchPersistentContext(profile, {
-    ...launchOptions,
-    viewport,
-    baseURL,
-  });
-  const sides: [string, LogFigures][] = [];
-  try {
-    sides.push(['Chromium, profile on disk', await measureIn(onDisk)]);
-  } finally {
-    await onDisk.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
+  const { viewport, baseURL } = testInfo.project.use;
+  const sides: [string, LogFigures][] = [
+    ['Chromium, profile on disk', await inDiskProfile(playwright, testInfo, measureIn)],
+  ];
   // A throwaway context, as tests use, keeps the private file system in memory behind the browser process.
   const throwaway = await browser.newContext({ viewport, baseURL });
   try {

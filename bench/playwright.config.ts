@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import shared from '../playwright.config';
 
-// Its own port, so a benchmark can run while the browser tests have their preview up.
+// Its own port, so a benchmark can run while the browser tests have their preview up. Both serve the test
+// build in dist/ (`npm run bench` makes it first).
 const port = 4174;
 
 export default defineConfig({
@@ -13,7 +14,7 @@ export default defineConfig({
   timeout: 300_000,
   use: { ...shared.use, baseURL: `http://localhost:${port}` },
   webServer: {
-    command: `node_modules/.bin/vite preview --port ${port} --strictPort`,
+    command: `node_modules/.bin/vite preview --port ${port} --strictPort --bypass-lock`,
     cwd: '..',
     port,
     reuseExistingServer: false,

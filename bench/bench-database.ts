@@ -1,0 +1,19 @@
+import type { DaoFigures } from './measure-dao-figures';
+import type { LogSaveFigures } from './measure-log-save';
+
+// What the test-build page `bench/bench-db.html` offers the browser benchmarks on `window.zentrakBench`.
+export interface BenchDatabase {
+  /** Fills the page's empty database as the Node benchmark fills its own, for the clock `nowMs`. */
+  generateActivityDatabase(nowMs: number): Promise<void>;
+  /** The activity and log query figures on the generated database, for the same clock. */
+  measureDaoFigures(nowMs: number): Promise<DaoFigures>;
+  /** Timer saves cut at midnight through a LogService, on the page's empty database. */
+  measureLogSave(): Promise<LogSaveFigures>;
+}
+
+declare global {
+  interface Window {
+    /** Settles once the page has opened the database, or failed to. */
+    zentrakBench: Promise<BenchDatabase>;
+  }
+}

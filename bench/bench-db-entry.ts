@@ -1,0 +1,25 @@
+import { configureLogging } from '../src/app/log/configure-logging';
+import { DriftDb } from '../src/data/drift-db';
+import { openWebDialect } from '../src/data/sqlite/web-dialect';
+import { generateActivityDatabase } from './activity-database-generator';
+import { logServiceSaver } from './log-service-saver';
+import { measureDaoFigures } from './measure-dao-figures';
+import { measureLogSave } from './measure-log-save';
+
+// The browser benchmarks' page: the same measuring code as in Node, on the real browser database.
+configureLogging();
+const status = document.getElementById('database-status');
+const db = new DriftDb(openWebDialect());
+window.zentrakBench = db.open().then(() => ({
+  generateActivityDatabase: (nowMs) => generateActivityDatabase(db, new Date(nowMs)),
+  measureDaoFigures: (nowMs) => measureDaoFigures(db, new Date(nowMs)),
+  measureLogSave: async () => measureLogSave(await logServiceSaver(db)),
+}));
+window.zentrakBench.then(
+  () => {
+    if (status) status.textContent = 'The database is open.';
+  },
+  (error: unknown) => {
+    if (status) status.textContent = error instanceof Error ? error.message : String(error);
+  },
+);
