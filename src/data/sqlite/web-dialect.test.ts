@@ -78,6 +78,24 @@ describe('WebDialect', () => {
     ]);
   });
 
+  it('reads texts beyond ASCII, reals, blobs and integers either side of the safe range as stored', async () => {
+    const db = await openDatabase();
+    const unsafe = -(2n ** 53n) - 1n;
+    const { rows } = await sql`SELECT ${'Grüße, 日本 🎉'} AS text, ${'a\u0000b'} AS nul, ${0.25} AS real,
+      ${Number.MAX_SAFE_INTEGER} AS safe, ${unsafe} AS unsafe, x'00ff' AS blob, NULL AS missing`.execute(db);
+    expect(rows).toEqual([
+      {
+        text: 'Grüße, 日本 🎉',
+        nul: 'a\u0000b',
+        real: 0.25,
+        safe: Number.MAX_SAFE_INTEGER,
+        unsafe,
+        blob: new Uint8Array([0, 255]),
+        missing: null,
+      },
+    ]);
+  });
+
   it('returns the rows of an insert with a returning clause', async () => {
     const db = await openDatabase();
     const row = await db

@@ -1,4 +1,4 @@
-import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { DatabaseAlreadyOpenError } from './database-already-open-error';
 import type {
   ExecuteResult,
@@ -93,12 +93,12 @@ function execute(open: OpenedDatabase, sql: string, parameters: readonly WorkerV
     if (statement.columnCount > 0) {
       // Names are read once per statement: reading them again for every row took longer than the row itself.
       const names = statement.getColumnNames();
+      const readColumn = columnReader(sqlite3, statement);
       const rows: Record<string, WorkerValue>[] = [];
       while (statement.step()) {
-        const values = statement.get([]) as WorkerValue[];
         const row: Record<string, WorkerValue> = {};
         names.forEach((name, index) => {
-          row[name] = values[index] ?? null;
+          row[name] = readColumn(index);
         });
         rows.push(row);
       }
@@ -113,4 +113,44 @@ function execute(open: OpenedDatabase, sql: string, parameters: readonly WorkerV
   } finally {
     statement.finalize();
   }
+}
+
+interface ColumnFunctions {
+  sqlite3_column_type(statement: number, index: number): number;
+  sqlite3_column_double(statement: number, index: number): number;
+  sqlite3_column_text(statement: number, index: number): number;
+  sqlite3_column_bytes(statement: number, index: number): number;
+}
+
+const utf8 = new TextDecoder();
+
+/**
+ * Reads a column of the current row through SQLite's own functions: the statement's `get` checks and converts
+ * so much on every call that reading rows through it took several times longer than running the query.
+ * Integers beyond the safe range and blobs still go through `get`, which gives them as bigint and Uint8Array.
+ */
+function columnReader(sqlite3: Sqlite3Static, statement: PreparedStatement): (index: number) => WorkerValue {
+  const { capi, wasm } = sqlite3;
+  const column = wasm.exports as ColumnFunctions;
+  const pointer = statement.pointer ?? 0;
+  return (index) => {
+    switch (column.sqlite3_column_type(pointer, index)) {
+      case capi.SQLITE_NULL:
+        return null;
+      case capi.SQLITE_INTEGER: {
+        // Exact as a double while it is a safe integer; anything larger rounds to an unsafe one.
+        const value = column.sqlite3_column_double(pointer, index);
+        return Number.isSafeInteger(value) ? value : (statement.get(index) as WorkerValue);
+      }
+      case capi.SQLITE_FLOAT:
+        return column.sqlite3_column_double(pointer, index);
+      case capi.SQLITE_TEXT: {
+        const start = column.sqlite3_column_text(pointer, index);
+        const length = column.sqlite3_column_bytes(pointer, index);
+        return utf8.decode(wasm.heap8u().subarray(start, start + length));
+      }
+      default:
+        return statement.get(index) as WorkerValue;
+    }
+  };
 }
