@@ -1,4 +1,5 @@
-import { type AlertButton, IonAlert } from '@ionic/react';
+import { type AlertButton, type AlertInput, IonAlert } from '@ionic/react';
+import { memo, useMemo } from 'react';
 import { cssColor } from '../theme/css-color';
 import { finishAfterDismissal } from './finish-after-dismissal';
 import type { OverlayEntry } from './overlay-stack';
@@ -20,22 +21,34 @@ function ionButton({ label, role, color, onPress }: AlertButtonView): AlertButto
   };
 }
 
-/** An alert of the overlay stack; it reports the role of the button that closed it ("backdrop" for a dismissal). */
-export function AlertOverlay({ entry }: { readonly entry: OverlayEntry<AlertView> }) {
+/**
+ * An alert of the overlay stack; it reports the role of the button that closed it ("backdrop" for a dismissal).
+ * Its props stay the same objects while it is open: new ones would make Ionic rebuild the alert and lose the
+ * text typed into its field.
+ */
+export const AlertOverlay = memo(function AlertOverlay({
+  entry,
+}: {
+  readonly entry: OverlayEntry<AlertView>;
+}) {
   const { id, view, closing } = entry;
+  const buttons = useMemo(() => view.buttons.map(ionButton), [view]);
+  const inputs = useMemo<AlertInput[]>(
+    () =>
+      view.textField === undefined
+        ? []
+        : [{ type: 'text', name: textFieldName, attributes: { 'aria-label': view.textField.label } }],
+    [view],
+  );
   return (
     <IonAlert
       isOpen={!closing}
       cssClass="app-alert"
       header={view.title}
       message={view.message}
-      buttons={view.buttons.map(ionButton)}
-      inputs={
-        view.textField === undefined
-          ? []
-          : [{ type: 'text', name: textFieldName, attributes: { 'aria-label': view.textField.label } }]
-      }
+      buttons={buttons}
+      inputs={inputs}
       onDidDismiss={(event) => finishAfterDismissal(id, event.detail.role)}
     />
   );
-}
+});

@@ -1,4 +1,5 @@
 import { IonModal } from '@ionic/react';
+import { memo, useCallback } from 'react';
 import { appOverlays } from './app-overlays';
 import { CloseSheetContext } from './close-sheet-context';
 import { finishAfterDismissal } from './finish-after-dismissal';
@@ -9,8 +10,13 @@ import './sheet-overlay.css';
 const breakpoints = [0, 1];
 
 /** A bottom sheet of the overlay stack, sized to its content; its content closes it through `useCloseSheet`. */
-export function SheetOverlay({ entry }: { readonly entry: OverlayEntry<SheetView> }) {
+export const SheetOverlay = memo(function SheetOverlay({
+  entry,
+}: {
+  readonly entry: OverlayEntry<SheetView>;
+}) {
   const { id, view, closing } = entry;
+  const close = useCallback((value?: unknown) => appOverlays.close(id, value), [id]);
   return (
     <IonModal
       isOpen={!closing}
@@ -20,9 +26,9 @@ export function SheetOverlay({ entry }: { readonly entry: OverlayEntry<SheetView
       aria-label={view.label}
       onDidDismiss={() => finishAfterDismissal(id)}
     >
-      <CloseSheetContext.Provider value={(value) => appOverlays.close(id, value)}>
+      <CloseSheetContext.Provider value={close}>
         <div className="app-sheet-body">{view.content}</div>
       </CloseSheetContext.Provider>
     </IonModal>
   );
-}
+});

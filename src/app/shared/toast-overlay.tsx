@@ -1,14 +1,21 @@
 import { IonToast, type ToastButton } from '@ionic/react';
+import { memo, useMemo } from 'react';
 import { finishAfterDismissal } from './finish-after-dismissal';
 import type { OverlayEntry } from './overlay-stack';
 import type { ToastView } from './overlay-view';
 import './toast-overlay.css';
 
 /** A snack bar of the overlay stack; it reports "action" when its action button closed it. */
-export function ToastOverlay({ entry }: { readonly entry: OverlayEntry<ToastView> }) {
+export const ToastOverlay = memo(function ToastOverlay({
+  entry,
+}: {
+  readonly entry: OverlayEntry<ToastView>;
+}) {
   const { id, view, closing } = entry;
-  const buttons: ToastButton[] =
-    view.action === undefined ? [] : [{ text: view.action.label, role: 'action' }];
+  const buttons = useMemo<ToastButton[]>(
+    () => (view.action === undefined ? [] : [{ text: view.action.label, role: 'action' }]),
+    [view],
+  );
   return (
     <IonToast
       isOpen={!closing}
@@ -24,4 +31,4 @@ export function ToastOverlay({ entry }: { readonly entry: OverlayEntry<ToastView
       onMouseLeave={() => view.onHold(false)}
     />
   );
-}
+});
