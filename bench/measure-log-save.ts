@@ -12,8 +12,8 @@ export interface LogSaver {
 }
 
 /**
- * Saves logs that cross midnight, as a timer stopped after midnight does. It must stay self-contained (no
- * imports, nothing from outside its body) so that a browser benchmark can send its source text to a page.
+ * Saves logs that cross midnight, as a timer stopped after midnight does. Runs unchanged in Node and on the
+ * benchmark page of the test build.
  */
 export async function measureLogSave(saver: LogSaver): Promise<LogSaveFigures> {
   const saves = 200;
