@@ -1,10 +1,15 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
+import { CalendarPage } from '../logs/calendar/calendar-page';
+import { LogEditorPage } from '../logs/log-editor-page';
+import { LogHistoryPage } from '../logs/log-history-page';
+import { logRoutes } from '../logs/log-routes';
 import type { Dependencies } from './dependencies';
 import { DependencyScope } from './dependency-scope';
 import { LaunchGate } from './launch/launch-gate';
 import { AppLogger } from './log/app-logger';
+import { OverlayHost } from './shared/overlay-host';
 import { useAppTheme } from './theme/use-app-theme';
 
 const logger = new AppLogger('Zentrak');
@@ -20,8 +25,13 @@ export function App({ dependencies }: { readonly dependencies: Dependencies }) {
       <IonApp>
         <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
           <IonRouterOutlet>
+            <Route path={logRoutes.Logs} element={<LogHistoryPage />} />
+            <Route path={logRoutes.NewLog} element={<LogEditorPage />} />
+            <Route path={logRoutes.EditLog} element={<LogEditorPage />} />
+            <Route path="/calendar" element={<CalendarPage />} />
             <Route path="*" element={<LaunchGate />} />
           </IonRouterOutlet>
+          <OverlayHost />
         </IonReactRouter>
       </IonApp>
     </DependencyScope>

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useDependencies } from './dependency-scope';
 import { AppLogger } from './log/app-logger';
@@ -35,7 +35,11 @@ export function HomeRoute({ skipWhatsNew }: { readonly skipWhatsNew: boolean }) 
           <IonTitle>Zentrak</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent />
+      <IonContent className="ion-padding">
+        <IonButton fill="outline" routerLink="/logs">
+          Logs
+        </IonButton>
+      </IonContent>
       {whatsNew && (
         <WhatsNewCard
           items={whatsNew.items}

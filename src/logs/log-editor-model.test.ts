@@ -168,12 +168,12 @@ describe('entering an end time or a duration', () => {
 
   it('switches over with the values carried across, stores the choice and reports it', async () => {
     const model = newLog({ start: new Date(2024, 4, 15, 22, 30), duration: minutes(45) });
-    await model.useEndTime();
+    await model.switchToEndTime();
     expect([model.snapshot.editsDuration, `${model.snapshot.endTime}`]).toEqual([false, '23:15']);
     expect(world.prefService.editsDuration).toBe(false);
     model.setEndTime(new ClockTime(1, 0));
     expect(model.endsNextDay).toBe(true);
-    await model.useDuration();
+    await model.switchToDuration();
     expect([model.snapshot.editsDuration, model.snapshot.duration.inMinutes]).toEqual([true, 150]);
     expect(world.prefService.editsDuration).toBe(true);
     expect(world.analyticsClient.sent.filter((e) => e.eventType === 'set_by')).toEqual([
@@ -199,7 +199,7 @@ describe('entering an end time or a duration', () => {
       await world.prefService.setEditsDuration(false);
       const model = newLog({ start: new Date(2024, 2, 30, 22, 0) });
       model.setEndTime(new ClockTime(6, 0));
-      await model.useDuration();
+      await model.switchToDuration();
       expect(model.snapshot.duration.inHours).toBe(7);
     });
   });
@@ -217,7 +217,7 @@ describe('what cannot be saved', () => {
     [
       'an end time equal to the start',
       async (m) => {
-        await m.useEndTime();
+        await m.switchToEndTime();
         m.setEndTime(m.snapshot.startTime);
       },
       'endTime',

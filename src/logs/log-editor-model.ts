@@ -7,6 +7,7 @@ import type { Log } from '../data/domain/log';
 import type { AnalyticsService } from '../service/analytics-service';
 import type { LogService } from '../service/log-service';
 import type { PrefService } from '../service/pref-service';
+import { presetsFor } from './duration-presets';
 import type { LogEditorErrors, LogEditorState } from './log-editor-state';
 
 /** The longest notes a log keeps. */
@@ -170,7 +171,7 @@ export class LogEditorModel {
   }
 
   /** Switches to entering an end time, starting from the current start and duration. */
-  async useEndTime(): Promise<void> {
+  async switchToEndTime(): Promise<void> {
     const { date, startTime, duration } = this.snapshot;
     this.update({
       endTime: clockOf(new Date(at(date, startTime).getTime() + duration.inMilliseconds)),
@@ -181,7 +182,7 @@ export class LogEditorModel {
   }
 
   /** Switches to entering a duration, starting from the span between start and end. */
-  async useDuration(): Promise<void> {
+  async switchToDuration(): Promise<void> {
     const { date, startTime, endTime } = this.snapshot;
     this.update({ duration: spanBetween(date, startTime, endTime), editsDuration: true });
     this.services.analyticsService.logEvent('set_by', { by: 'duration' });
@@ -190,12 +191,7 @@ export class LogEditorModel {
 
   /** The preset durations offered for the current activity; empty when the preset row is hidden. */
   presets(): Duration[] {
-    const prefs = this.services.prefService;
-    const activity = this.snapshot.activity;
-    if (prefs.disablePresetDurations()) return [];
-    if (activity === null) return prefs.durationPresets();
-    const scope = String(activity.id);
-    return prefs.showPresetDurations(scope) ? prefs.durationPresets(scope) : [];
+    return presetsFor(this.services.prefService, this.snapshot.activity?.id ?? null);
   }
 
   /**

@@ -1,0 +1,30 @@
+import { firstValueFrom } from 'rxjs';
+import type { LogDao } from '../../data/dao/log-dao';
+import type { Activity } from '../../data/domain/activity';
+import type { DateRange } from '../../data/domain/date-range';
+import { fallbackActivity } from '../../data/domain/fallbacks';
+import type { ActivityService } from '../../service/activity-service';
+import { noLogFilter } from '../no-log-filter';
+import { calendarEntryOfLog } from './calendar-entry-of-log';
+import type { LogCalendarEntry } from './log-calendar-entry';
+import { isInVisibleRange, logicalDaysToLoad } from './visible-range';
+
+/** Reads the entries drawn in a visible range (its end excluded). */
+export type LogCalendarLoader = (visible: DateRange) => Promise<LogCalendarEntry[]>;
+
+/**
+ * Loads by the logs' day column, which the index serves, and keeps what lies in the visible range by real
+ * time. Archived activities are read too: their logs keep their names and colours.
+ */
+export function logCalendarLoader(logDao: LogDao, activityService: ActivityService): LogCalendarLoader {
+  return async (visible) => {
+    const activities = new Map<number, Activity>([[fallbackActivity.id, fallbackActivity]]);
+    for (const activity of await firstValueFrom(activityService.watchActivities())) {
+      activities.set(activity.id, activity);
+    }
+    const logs = await logDao.filteredLogs({ ...noLogFilter, dateRange: logicalDaysToLoad(visible) });
+    return logs
+      .map((log) => calendarEntryOfLog(log, activities))
+      .filter(({ entry }) => isInVisibleRange(entry, visible));
+  };
+}

@@ -1,0 +1,157 @@
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { skip } from 'rxjs';
+import { useDependencies } from '../../app/dependency-scope';
+import { LoadingSpinner } from '../../app/fields/loading-spinner';
+import { AppLogger } from '../../app/log/app-logger';
+import { errorMessage } from '../../app/shared/error-message';
+import { showChoiceSheet } from '../../app/shared/show-choice-sheet';
+import { showSnackBar } from '../../app/shared/show-snack-bar';
+import type { DateRange } from '../../data/domain/date-range';
+import { Duration } from '../../data/domain/duration';
+import type { LogCalendarView } from '../../data/domain/enums/log-calendar-view';
+import { useLogPages } from '../use-log-pages';
+import type { ActivityDayGroup } from './activity-day-group';
+import type { CalendarController } from './calendar-controller';
+import type { CalendarTapAction } from './calendar-tap-action';
+import {
+  type CalendarLayout,
+  calendarFirstDay,
+  calendarLayoutOf,
+  calendarViewChoices,
+} from './calendar-views';
+import { logCalendarLoader } from './log-calendar-loader';
+import { LogCalendarSource } from './log-calendar-source';
+import { PeriodHeader } from './period-header';
+import { periodTitle } from './period-title';
+import { showActivityDaySheet } from './show-activity-day-sheet';
+import { showActivityGroupsSheet } from './show-activity-groups-sheet';
+import './log-calendar-screen.css';
+
+// The calendar component is large: it loads when the calendar is first shown, not with the app.
+const LogCalendar = lazy(() => import('./log-calendar'));
+
+const logger = new AppLogger('LogCalendar');
+
+const newLogLength = Duration.fromHours(1);
+
+/** The logs on a calendar under a header of the shown period; taps open the log editor. */
+export function LogCalendarScreen() {
+  const { logService, activityService, prefService, analyticsService } = useDependencies();
+  const { openNewLogPage, openEditLogPage } = useLogPages();
+  const [source] = useState(
+    () => new LogCalendarSource(logCalendarLoader(logService.logDao, activityService)),
+  );
+  // Read once: the calendar is built with them, and the view changes through the header from then on.
+  const [settings] = useState(() => ({
+    view: prefService.calendarView,
+    firstDay: calendarFirstDay(prefService.startDay),
+    timeFormat: prefService.timeFormat,
+  }));
+  const [view, setView] = useState<LogCalendarView>(settings.view);
+  const [title, setTitle] = useState('');
+  const [loading, setLoading] = useState(true);
+  const controller = useRef<CalendarController>(null);
+
+  // The first value is the logs as they are now, which the calendar loads itself; each later one is a change.
+  useEffect(() => {
+    const subscription = logService
+      .watchNewestLog()
+      .pipe(skip(1))
+      .subscribe(() => {
+        source.reset();
+        controller.current?.reload();
+      });
+    return () => subscription.unsubscribe();
+  }, [logService, source]);
+
+  const failed = useCallback((error: unknown) => {
+    logger.warning('Opening the log editor failed', error);
+    void showSnackBar(errorMessage(error));
+  }, []);
+
+  const openNewLog = useCallback(
+    (start: Date, activityId: number | null = null) =>
+      openNewLogPage({ start, duration: newLogLength, activityId }).catch(failed),
+    [openNewLogPage, failed],
+  );
+
+  const openDay = useCallback(
+    async (day: Date, group: ActivityDayGroup) => {
+      analyticsService.logEvent('calendar_day_view_activity');
+      const answer = await showActivityDaySheet(day, group, settings.timeFormat);
+      if (answer?.kind === 'add') await openNewLog(day, group.activityId);
+      else if (answer?.kind === 'edit') await openEditLogPage(answer.logId).catch(failed);
+    },
+    [analyticsService, settings, openNewLog, openEditLogPage, failed],
+  );
+
+  const handleTap = useCallback(
+    async (action: CalendarTapAction) => {
+      switch (action.kind) {
+        case 'newLog':
+          return openNewLog(action.start);
+        case 'editLog':
+          return openEditLogPage(action.logId).catch(failed);
+        case 'activityDay':
+          return openDay(action.day, action.group);
+        case 'activityGroups': {
+          const answer = await showActivityGroupsSheet(action.day, action.groups);
+          if (answer?.kind === 'add') await openNewLog(action.day);
+          else if (answer?.kind === 'group') await openDay(action.day, answer.group);
+          return;
+        }
+        case 'none':
+          return;
+      }
+    },
+    [openNewLog, openEditLogPage, openDay, failed],
+  );
+
+  const handlePeriodChanged = useCallback((layout: CalendarLayout, days: DateRange) => {
+    setTitle(periodTitle(layout, days));
+  }, []);
+
+  const chooseView = () =>
+    showChoiceSheet<LogCalendarView>({
+      label: 'Calendar view',
+      entries: calendarViewChoices,
+      current: view,
+      onChanged: (chosen) => {
+        controller.current?.changeLayout(calendarLayoutOf[chosen]);
+        analyticsService.logEvent('calendar_view', { value: chosen });
+        setView(chosen);
+        return prefService.setCalendarView(chosen);
+      },
+    });
+
+  return (
+    <div className="log-calendar-screen">
+      <PeriodHeader
+        title={title}
+        onTitleTap={() => void chooseView()}
+        onPrevious={() => controller.current?.previous()}
+        onNext={() => controller.current?.next()}
+        onToday={() => controller.current?.today()}
+      />
+      <div className="log-calendar-screen-body" aria-busy={loading}>
+        <Suspense fallback={<LoadingSpinner />}>
+          <LogCalendar
+            initialLayout={calendarLayoutOf[settings.view]}
+            firstDay={settings.firstDay}
+            timeFormat={settings.timeFormat}
+            source={source}
+            controller={controller}
+            onPeriodChanged={handlePeriodChanged}
+            onLoading={setLoading}
+            onTap={(action) => void handleTap(action)}
+          />
+        </Suspense>
+        {loading && (
+          <div className="log-calendar-screen-loading">
+            <LoadingSpinner />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import { DateRange } from '../../data/domain/date-range';
+import { addCalendarDays, startOfToday } from '../../data/domain/date-rules';
+
+/**
+ * The first and last day the calendar shows of its current period (`start` to `end`, the end excluded),
+ * leaving out the hidden weekdays (0 Sunday ... 6 Saturday). Null when every day is hidden.
+ */
+export function periodDays(start: Date, end: Date, hiddenWeekdays: readonly number[]): DateRange | null {
+  const shown: Date[] = [];
+  for (let day = startOfToday(start); day.getTime() < end.getTime(); day = addCalendarDays(day, 1)) {
+    if (!hiddenWeekdays.includes(day.getDay())) shown.push(day);
+  }
+  const first = shown[0];
+  const last = shown.at(-1);
+  return first && last ? new DateRange({ start: first, end: last }) : null;
+}

@@ -1,0 +1,278 @@
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNote,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  useIonRouter,
+} from '@ionic/react';
+import { useEffect, useMemo, useState } from 'react';
+import { useLocation, useParams } from 'react-router-dom';
+import { map } from 'rxjs';
+import { useDependencies } from '../app/dependency-scope';
+import { BusyOverlay } from '../app/fields/busy-overlay';
+import { IconLabelButton } from '../app/fields/icon-label-button';
+import { LoadingSpinner } from '../app/fields/loading-spinner';
+import { NamedIcon } from '../app/fields/named-icon';
+import { NotesField } from '../app/fields/notes-field';
+import { TaskField } from '../app/fields/task-field';
+import { useStreamState } from '../app/fields/use-stream-state';
+import { AppLogger } from '../app/log/app-logger';
+import { useActivityPicker } from '../app/pickers/activity-picker';
+import { errorMessage } from '../app/shared/error-message';
+import { showDeleteConfirmDialog } from '../app/shared/show-delete-confirm-dialog';
+import { showDurationPicker } from '../app/shared/show-duration-picker';
+import { showSnackBar } from '../app/shared/show-snack-bar';
+import { Duration } from '../data/domain/duration';
+import { formatDurationHrMinSec } from '../timers/format-duration-hr-min-sec';
+import { ActivityField } from './activity-field';
+import { clockText } from './clock-text';
+import { dayHeaderText } from './day-header-text';
+import { EditorFieldRow } from './editor-field-row';
+import { LogEditorModel } from './log-editor-model';
+import { logRoutes } from './log-routes';
+import { MoodField } from './mood-field';
+import { readNewLogArguments } from './new-log-arguments';
+import { showClockTimeDialog } from './show-clock-time-dialog';
+import { showDurationSheet } from './show-duration-sheet';
+import { showLogDateDialog } from './show-log-date-dialog';
+import { showMoodSheet } from './show-mood-sheet';
+import { unavailableEditorPage } from './unavailable-editor-page';
+
+const logger = new AppLogger('LogEditor');
+
+type Loaded = { readonly model: LogEditorModel } | { readonly failure: string } | null;
+
+/** Builds the editor's model from the route: a stored log by its id, or a new log from the path's query. */
+function useEditorModel(): Loaded {
+  const services = useDependencies();
+  const { id } = useParams();
+  const { search } = useLocation();
+  const [loaded, setLoaded] = useState<Loaded>(null);
+  useEffect(() => {
+    let live = true;
+    const load = async (): Promise<LogEditorModel> => {
+      const { activityService, logService } = services;
+      if (id !== undefined) {
+        const log = await logService.getLog(Number(id));
+        return LogEditorModel.forLog(services, log, await activityService.getActivity(log.activityId));
+      }
+      const request = readNewLogArguments(search);
+      const activity =
+        request.activityId == null ? null : await activityService.getActivity(request.activityId);
+      const duration = request.duration ?? activity?.duration ?? Duration.fromMinutes(30);
+      return LogEditorModel.forNewLog(services, {
+        activity,
+        duration,
+        taskId: request.taskId,
+        start: request.start,
+      });
+    };
+    load().then(
+      (model) => live && setLoaded({ model }),
+      (error: unknown) => {
+        logger.warning('Opening the log editor failed', error);
+        if (live)
+          setLoaded({ failure: id === undefined ? errorMessage(error) : 'This log no longer exists.' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [services, id, search]);
+  return loaded;
+}
+
+/** The log editor, at "NewLog" for a new log and at "EditLog" for a stored one. */
+export function LogEditorPage() {
+  const loaded = useEditorModel();
+  const { id } = useParams();
+  const title = id === undefined ? 'New log' : 'Edit log';
+  // One page element throughout: the router animates this element in.
+  return (
+    <IonPage>
+      {loaded !== null && 'model' in loaded ? (
+        <LogEditorForm model={loaded.model} />
+      ) : (
+        <>
+          <IonHeader>
+            <IonToolbar>
+              <IonButtons slot="start">
+                <IonBackButton defaultHref={logRoutes.Logs} />
+              </IonButtons>
+              <IonTitle>{title}</IonTitle>
+            </IonToolbar>
+          </IonHeader>
+          <IonContent>
+            {loaded === null ? (
+              <LoadingSpinner />
+            ) : (
+              <p className="ion-padding" role="alert">
+                {loaded.failure}
+              </p>
+            )}
+          </IonContent>
+        </>
+      )}
+    </IonPage>
+  );
+}
+
+function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
+  const { prefService, activityService, reviewService } = useDependencies();
+  const router = useIonRouter();
+  const pickActivity = useActivityPicker(unavailableEditorPage);
+  const stream = useStreamState(model.state);
+  const saving = useMemo(() => model.state.pipe(map((state) => state.saving)), [model]);
+  if (stream.kind !== 'value') return null;
+  const state = stream.value;
+  const { activity, errors } = state;
+  const isNew = model.logId === null;
+  const timeFormat = prefService.timeFormat;
+  const timeText = (time: typeof state.startTime) =>
+    clockText(new Date(2000, 0, 1, time.hour, time.minute), timeFormat);
+
+  const leave = () => {
+    if (router.canGoBack()) router.goBack();
+    else router.push(logRoutes.Logs, 'back', 'replace');
+  };
+  const failed = (what: string) => (error: unknown) => {
+    logger.warning(`${what} failed`, error);
+    void showSnackBar(errorMessage(error));
+  };
+
+  const save = async () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    try {
+      if (!(await model.save())) return;
+    } catch (error) {
+      failed('Saving the log')(error);
+      return;
+    }
+    if (isNew) reviewService.requestReviewIfDue().catch(failed('Asking for a review'));
+    leave();
+  };
+  const remove = () =>
+    showDeleteConfirmDialog({
+      verb: 'Delete',
+      noun: 'log',
+      explanation: 'This action cannot be undone.',
+      onConfirm: async () => {
+        await model.delete();
+        leave();
+      },
+    }).catch(failed('Deleting the log'));
+
+  const chooseActivity = async () => {
+    const chosen = await pickActivity({
+      activities: activityService.getActivities(),
+      noActivity: true,
+      newActivity: true,
+    });
+    if (chosen !== undefined) model.setActivity(chosen);
+  };
+  const chooseDate = async () => {
+    const date = await showLogDateDialog(state.date, prefService.startDay);
+    if (date !== undefined) model.setDate(date);
+  };
+  const chooseStart = async () => {
+    const time = await showClockTimeDialog('Start time', state.startTime, timeFormat);
+    if (time !== undefined) model.setStartTime(time);
+  };
+  const chooseEnd = async () => {
+    const time = await showClockTimeDialog('End time', state.endTime, timeFormat);
+    if (time !== undefined) model.setEndTime(time);
+  };
+  const chooseDuration = async () => {
+    const duration = isNew
+      ? await showDurationSheet(activity?.id ?? null, 'Duration', state.duration)
+      : await showDurationPicker({ initialDuration: state.duration });
+    if (duration !== undefined) model.setDuration(duration);
+  };
+  const chooseMood = async () => {
+    const entry = await showMoodSheet(state.mood);
+    if (entry !== undefined) model.setMood(entry.value);
+  };
+
+  return (
+    <BusyOverlay busy={saving}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            {isNew ? (
+              <IonButton aria-label="Close" onClick={leave}>
+                <NamedIcon name="close" />
+              </IonButton>
+            ) : (
+              <IonBackButton defaultHref={logRoutes.Logs} />
+            )}
+          </IonButtons>
+          <IonTitle>{isNew ? 'New log' : 'Edit log'}</IonTitle>
+          <IonButtons slot="end">
+            {!isNew && (
+              <IonButton aria-label="Delete log" onClick={() => void remove()}>
+                <NamedIcon name="delete" />
+              </IonButton>
+            )}
+            <IonButton aria-label="Save" disabled={state.saving} onClick={() => void save()}>
+              <NamedIcon name="check" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <ActivityField activity={activity} onTap={() => void chooseActivity()} />
+        <EditorFieldRow
+          icon="event"
+          title="Date"
+          subtitle={dayHeaderText(state.date)}
+          onTap={() => void chooseDate()}
+        />
+        <EditorFieldRow
+          icon="schedule"
+          title="Start time"
+          subtitle={timeText(state.startTime)}
+          onTap={() => void chooseStart()}
+        />
+        {state.editsDuration ? (
+          <EditorFieldRow
+            icon="timer"
+            title="Duration"
+            subtitle={formatDurationHrMinSec(state.duration)}
+            onTap={() => void chooseDuration()}
+            action={<IconLabelButton label="Set end time" onPress={() => void model.switchToEndTime()} />}
+            error={errors.duration}
+          />
+        ) : (
+          <EditorFieldRow
+            icon="schedule"
+            title="End time"
+            subtitle={model.endsNextDay ? `${timeText(state.endTime)}, next day` : timeText(state.endTime)}
+            onTap={() => void chooseEnd()}
+            action={<IconLabelButton label="Set duration" onPress={() => void model.switchToDuration()} />}
+            error={errors.endTime}
+          />
+        )}
+        {activity !== null && (
+          <TaskField
+            activity={activity}
+            taskId={state.taskId}
+            onChange={(task) => model.setTaskId(task?.id ?? null)}
+            openEditorPage={unavailableEditorPage}
+          />
+        )}
+        {activity?.moodEnabled && <MoodField mood={state.mood} onTap={() => void chooseMood()} />}
+        <NotesField value={state.notes} onChange={(notes) => model.setNotes(notes)} />
+        {errors.notes !== undefined && (
+          <IonNote color="danger" role="alert" className="ion-padding-horizontal">
+            {errors.notes}
+          </IonNote>
+        )}
+      </IonContent>
+    </BusyOverlay>
+  );
+}

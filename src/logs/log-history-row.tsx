@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { LogEntryRow } from '../app/shared/log-entry-row';
+import type { LogListItem } from './log-list-item';
+import { historyRowContent } from './log-row-content';
+import './log-history-row.css';
+
+interface LogHistoryRowProps {
+  readonly item: LogListItem;
+  readonly onEdit: (id: number) => unknown;
+  readonly onDelete: (id: number) => unknown;
+}
+
+/** One log of the history: activity and task as title, the notes under it. */
+export const LogHistoryRow = memo(function LogHistoryRow({ item, onEdit, onDelete }: LogHistoryRowProps) {
+  const { title, notes, color } = historyRowContent(item);
+  return (
+    <LogEntryRow
+      item={item}
+      title={
+        <>
+          {title}
+          {notes !== null && <span className="log-history-row-notes">{notes}</span>}
+        </>
+      }
+      color={color}
+      onEdit={() => onEdit(item.log.id)}
+      onDelete={() => onDelete(item.log.id)}
+    />
+  );
+});

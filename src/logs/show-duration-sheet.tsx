@@ -1,0 +1,71 @@
+import { IonButton } from '@ionic/react';
+import { useState } from 'react';
+import { useDependencies } from '../app/dependency-scope';
+import { NamedIcon } from '../app/fields/named-icon';
+import { DurationChip } from '../app/shared/duration-chip';
+import { DurationPickerBody } from '../app/shared/duration-picker-body';
+import { SheetTitle } from '../app/shared/sheet-title';
+import { showAppBottomSheet } from '../app/shared/show-app-bottom-sheet';
+import type { Duration } from '../data/domain/duration';
+import { presetsFor } from './duration-presets';
+import { showPresetsEditor } from './presets-editor-sheet';
+import './show-duration-sheet.css';
+
+interface DurationDialogProps {
+  readonly activityId: number | null;
+  readonly title: string;
+  readonly initialDuration: Duration;
+  readonly buttonText: string;
+}
+
+function DurationDialog({ activityId, title, initialDuration, buttonText }: DurationDialogProps) {
+  const { prefService } = useDependencies();
+  const [presets, setPresets] = useState(() => presetsFor(prefService, activityId));
+  return (
+    <div className="duration-dialog">
+      <div className="duration-dialog-header">
+        <SheetTitle title={title} />
+        <IonButton
+          fill="clear"
+          aria-label="Edit presets"
+          onClick={async () => {
+            if ((await showPresetsEditor(activityId)) === true)
+              setPresets(presetsFor(prefService, activityId));
+          }}
+        >
+          <NamedIcon name="tune" />
+        </IonButton>
+      </div>
+      {presets.length > 0 && (
+        <div className="duration-dialog-presets">
+          {presets.map((preset, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: presets may repeat, so their place is their identity
+            <DurationChip key={index} duration={preset} />
+          ))}
+        </div>
+      )}
+      <DurationPickerBody initialDuration={initialDuration} buttonLabel={buttonText} />
+    </div>
+  );
+}
+
+/**
+ * The duration sheet: the activity's preset chips (each answers its duration), a shortcut to edit them,
+ * and wheels whose value the button answers. A dismissal answers nothing.
+ */
+export function showDurationSheet(
+  activityId: number | null,
+  title: string,
+  initialDuration: Duration,
+  buttonText = 'Confirm',
+): Promise<Duration | undefined> {
+  return showAppBottomSheet<Duration>(
+    <DurationDialog
+      activityId={activityId}
+      title={title}
+      initialDuration={initialDuration}
+      buttonText={buttonText}
+    />,
+    title,
+  );
+}

@@ -1,0 +1,15 @@
+import { AppLogger } from '../app/log/app-logger';
+import type { OpenEditorPage } from '../app/pickers/editor-routes';
+import { showSnackBar } from '../app/shared/show-snack-bar';
+
+const logger = new AppLogger('LogEditor');
+
+/**
+ * The pickers' "New activity" and "New task" until the activity and task editors are in the app: the person
+ * learns why nothing opens, and the picker keeps the previous choice.
+ */
+export const unavailableEditorPage: OpenEditorPage = async (name) => {
+  logger.info(`No ${name} page to open from the log editor yet`);
+  await showSnackBar('New activities and tasks cannot be made from here yet.');
+  return undefined;
+};
