@@ -7,6 +7,7 @@ import { Soundscape } from '../data/domain/enums/soundscape';
 import type { TimerAlertSound } from '../data/domain/enums/timer-alert-sound';
 import type { TimerAlertType } from '../data/domain/enums/timer-alert-type';
 import type { AudioPlayer } from '../platform/audio-player';
+import { wholeSeconds } from '../timers/base-timer-session';
 import { ChimeController } from '../timers/chime-controller';
 import type { CountdownTimer, CountdownTimerFields } from '../timers/countdown-timer';
 import type { PomodoroConfig } from '../timers/pomodoro-config';
@@ -183,6 +184,35 @@ export class TimerService {
     const next = countdown.copyWith({ duration: length });
     requireRow(await this.timerDao.updateTimerFields(countdown.id, { countdownDuration: length }), next);
     this.liveStateOf(next).setSession(next);
+    return next;
+  }
+
+  async setNotes<T extends TimerSession>(session: T, notes: string): Promise<T> {
+    const next = changed(session, { notes });
+    requireRow(await this.timerDao.updateTimerFields(session.id, { notes }), next);
+    this.liveStateOf(next).setSession(next);
+    return next;
+  }
+
+  /** Null clears the mood. */
+  async setMood<T extends TimerSession>(session: T, mood: number | null): Promise<T> {
+    const next = changed(session, { mood });
+    requireRow(await this.timerDao.updateTimerFields(session.id, { mood }), next);
+    this.liveStateOf(next).setSession(next);
+    return next;
+  }
+
+  /** New phase lengths for a running pomodoro; its clock shows the new remaining time at once. */
+  async setPomodoroSettings(session: PomodoroSession, config: PomodoroConfig): Promise<PomodoroSession> {
+    // The row holds whole seconds; the session keeps what a reload would read.
+    const next = session.copyWith({
+      focusDuration: wholeSeconds(config.focusDuration),
+      shortBreakDuration: wholeSeconds(config.shortBreakDuration),
+      longBreakDuration: wholeSeconds(config.longBreakDuration),
+      sessionsBeforeLongBreak: config.sessionsBeforeLongBreak,
+    });
+    requireRow(await this.timerDao.updatePomodoroSettings(next, config), next);
+    this.publish(next, new Date());
     return next;
   }
 

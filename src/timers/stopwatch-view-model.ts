@@ -1,0 +1,29 @@
+import { AppLogger } from '../app/log/app-logger';
+import type { Duration } from '../data/domain/duration';
+import type { StopwatchSession } from './stopwatch-session';
+import { TimerViewModel } from './timer-view-model';
+import type { TimerViewModelServices } from './timer-view-model-services';
+
+const logger = new AppLogger('StopwatchViewModel');
+
+/** The stopwatch page's model: its clock moves once a second, as it shows whole seconds. */
+export class StopwatchViewModel extends TimerViewModel<StopwatchSession> {
+  /** `autoStart`: the page was opened for a stopwatch the user has just started. */
+  constructor(autoStart: boolean, timer: StopwatchSession, services: TimerViewModelServices) {
+    super(timer, services, logger, services.timerPrefService.stopwatchPrefs, 1000);
+    logger.fine('Constructor called');
+    this.open(autoStart);
+  }
+
+  roundedElapsed(): Duration {
+    return this.rounded(this.timer.elapsed());
+  }
+
+  /** Files the log and ends the stopwatch. */
+  saveLog(duration: Duration): Promise<void> {
+    return this.enqueue(async () => {
+      await this.writeLog(duration);
+      await this.removeNow();
+    });
+  }
+}
