@@ -1,0 +1,26 @@
+import { IonCard, IonItem, IonLabel, IonReorder } from '@ionic/react';
+import { NamedIcon } from '../app/fields/named-icon';
+import './reorder-item-card.css';
+
+interface ReorderItemCardProps {
+  readonly name: string;
+  /** ARGB. */
+  readonly color: number;
+  /** The item's place in the list, from 0. */
+  readonly index: number;
+}
+
+/** A row of the reorder lists; the whole row is its drag handle. Place it directly in an `IonReorderGroup`. */
+export function ReorderItemCard({ name, color, index }: ReorderItemCardProps) {
+  return (
+    <IonReorder className="reorder-item-card">
+      <IonCard className="reorder-item-card-body">
+        <IonItem lines="none" aria-label={`${name}, position ${index + 1}`}>
+          <NamedIcon name="circle" color={color} slot="start" />
+          <IonLabel className="reorder-item-card-name">{name}</IonLabel>
+          <NamedIcon name="drag_handle" slot="end" />
+        </IonItem>
+      </IonCard>
+    </IonReorder>
+  );
+}
