@@ -18,6 +18,8 @@ export interface E2eDatabase {
   logsOn(date: Date): Promise<E2eLog[]>;
   /** SQLite's plan for `logsOn`, its details joined by "; ". */
   logsOnQueryPlan(date: Date): Promise<string>;
+  /** Creates activities of these names without goals, with moods and tasks on, and gives their ids. */
+  addActivities(names: readonly string[]): Promise<number[]>;
   /** Reads one pragma, for example "journal_mode". */
   pragma(name: string): Promise<unknown>;
 }

@@ -1,4 +1,10 @@
 import { CompiledQuery, type Insertable, sql } from 'kysely';
+import { ActivityDao } from '../data/dao/activity-dao';
+import { Duration } from '../data/domain/duration';
+import { Frequency } from '../data/domain/enums/frequency';
+import { GoalType } from '../data/domain/enums/goal-type';
+import { Goal } from '../data/domain/goal';
+import { Weekdays } from '../data/domain/weekdays';
 import type { DriftDb } from '../data/drift-db';
 import { LogsCompanion } from '../data/rows/logs-companion';
 import type { DbExecutor } from '../data/schema/db-executor';
@@ -53,6 +59,23 @@ export function logOperations(db: DriftDb): E2eDatabase {
       const { rows } = await db.kysely.executeQuery<{ detail: string }>(plan);
       return rows.map((row) => row.detail).join('; ');
     },
+    addActivities: (names) =>
+      new ActivityDao(db).insertActivities(
+        names.map((name) => ({
+          name,
+          description: '',
+          color: 0xff00a4cc,
+          goal: new Goal({
+            duration: Duration.zero,
+            type: GoalType.none,
+            frequency: Frequency.none,
+            weekdays: Weekdays.none,
+          }),
+          tasksEnabled: true,
+          moodEnabled: true,
+          archived: false,
+        })),
+      ),
     pragma: async (name) => {
       const { rows } = await sql.raw<Record<string, unknown>>(`PRAGMA ${name}`).execute(db.kysely);
       return rows[0]?.[name];

@@ -1,0 +1,184 @@
+import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
+
+const welcome = (page: Page) => page.getByRole('banner').filter({ hasText: 'Welcome to Zentrak' });
+const home = (page: Page) => page.getByRole('banner').filter({ hasText: /^Zentrak$/ });
+
+/** A new user takes Reading on the welcome page and lands at home. */
+async function passWelcomePage(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(welcome(page)).toBeVisible();
+  // The first tap can come before the page takes it; ticking twice changes nothing.
+  await expect(() => page.getByRole('checkbox', { name: 'Reading' }).check({ timeout: 1000 })).toPass();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(home(page)).toBeVisible();
+}
+
+async function openLogs(page: Page): Promise<void> {
+  await page.getByRole('link', { name: 'Logs' }).click();
+  await expect(page.getByRole('banner').filter({ hasText: 'Logs' })).toBeVisible();
+}
+
+const sheet = (page: Page) => page.locator('ion-modal.app-sheet:not(.overlay-hidden)');
+/** One field row of the log editor, by its title; a click on it opens its picker. */
+const editorRow = (page: Page, title: string) =>
+  page.locator('.editor-field-row').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+
+/** Turns a picker wheel to the option showing `text`. */
+async function turnWheel(page: Page, wheel: string, text: string): Promise<void> {
+  const column = sheet(page).locator(`ion-picker-column[aria-label="${wheel}"]`);
+  await column.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).click();
+}
+
+async function pickStartTime(page: Page, title: string, hour: string, minute: string, period: string) {
+  await editorRow(page, title).click();
+  await turnWheel(page, 'Select an hour', hour);
+  await turnWheel(page, 'Select a minute', minute);
+  await turnWheel(page, 'Select a day period', period);
+  await sheet(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+async function pickActivity(page: Page, name: string): Promise<void> {
+  await editorRow(page, 'Activity').click();
+  await sheet(page).getByRole('button', { name }).click();
+  await expect(editorRow(page, 'Activity')).toContainText(name);
+}
+
+/** The day headers of the list with their totals, top to bottom. */
+const dayHeaders = (page: Page) => page.locator('.section-header-row');
+const logRows = (page: Page) => page.locator('ion-item.log-entry-row');
+/** Clock texts carry a narrow no-break space before AM and PM. */
+const range = (from: string, to: string) =>
+  new RegExp(`${from.replace(' ', '\\s')} - ${to.replace(' ', '\\s')}`);
+
+async function saveEditor(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('banner').filter({ hasText: 'Logs' })).toBeVisible();
+}
+
+test('a log entered by hand shows under its day, is edited, deleted, brought back and kept', async ({
+  page,
+}) => {
+  await passWelcomePage(page);
+  await openLogs(page);
+  await expect(page.getByText('No logs found')).toBeVisible();
+
+  await page.getByRole('button', { name: 'New log' }).click();
+  await expect(page.getByText('New log', { exact: true })).toBeVisible();
+  await pickActivity(page, 'Reading');
+  await pickStartTime(page, 'Start time', '9', '00', 'AM');
+  await expect(editorRow(page, 'Start time')).toContainText(/9:00\sAM/);
+  await editorRow(page, 'Duration').click();
+  await sheet(page).getByRole('button', { name: '30 min' }).click();
+  await expect(editorRow(page, 'Duration')).toContainText('30 min');
+  await page.getByRole('textbox', { name: 'Notes' }).fill('chapter 3');
+  await saveEditor(page);
+
+  await expect(dayHeaders(page)).toHaveCount(1);
+  await expect(dayHeaders(page).first()).toHaveText(/^Today\s*30 min$/);
+  const row = logRows(page).first();
+  await expect(row).toContainText('Reading');
+  await expect(row).toContainText('chapter 3');
+  await expect(row).toContainText(range('9:00 AM', '9:30 AM'));
+
+  await row.click();
+  await expect(page.getByText('Edit log', { exact: true })).toBeVisible();
+  await expect(editorRow(page, 'Duration')).toContainText('30 min');
+  await editorRow(page, 'Duration').click();
+  await turnWheel(page, 'Minutes', '45');
+  await sheet(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect(editorRow(page, 'Duration')).toContainText('45 min');
+  await saveEditor(page);
+  await expect(dayHeaders(page).first()).toHaveText(/^Today\s*45 min$/);
+  await expect(logRows(page).first()).toContainText(range('9:00 AM', '9:45 AM'));
+
+  // A long press (the context menu) offers the row's actions.
+  await logRows(page).first().click({ button: 'right' });
+  await sheet(page).getByRole('button', { name: 'Delete log' }).click();
+  await expect(page.getByText('No logs found')).toBeVisible();
+  const toast = page.locator('ion-toast');
+  await expect(toast).toContainText('Log deleted');
+  await toast.getByRole('button', { name: 'Undo' }).click();
+  await expect(logRows(page)).toHaveCount(1);
+  await expect(logRows(page).first()).toContainText('chapter 3');
+
+  await page.reload();
+  await expect(dayHeaders(page).first()).toHaveText(/^Today\s*45 min$/);
+  await expect(logRows(page).first()).toContainText(range('9:00 AM', '9:45 AM'));
+});
+
+test('a log that runs past midnight is listed as two logs on two days', async ({ page }) => {
+  await passWelcomePage(page);
+  await openLogs(page);
+  await page.getByRole('button', { name: 'New log' }).click();
+  await pickActivity(page, 'Reading');
+  await pickStartTime(page, 'Start time', '11', '00', 'PM');
+  await page.getByRole('button', { name: 'Set end time' }).click();
+  await pickStartTime(page, 'End time', '1', '00', 'AM');
+  await expect(editorRow(page, 'End time')).toContainText(/1:00\sAM, next day/);
+  await saveEditor(page);
+
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  await expect(dayHeaders(page)).toHaveCount(2);
+  await expect(dayHeaders(page).nth(0)).toHaveText(new RegExp(`\\b${tomorrow.getDate()}\\b.*1 hr$`));
+  await expect(dayHeaders(page).nth(1)).toHaveText(/^Today\s*1 hr$/);
+  await expect(logRows(page).nth(0)).toContainText(range('12:00 AM', '1:00 AM'));
+  await expect(logRows(page).nth(1)).toContainText(range('11:00 PM', '12:00 AM'));
+});
+
+test('a log of no length is refused with a message beside its duration, and nothing is saved', async ({
+  page,
+}) => {
+  await passWelcomePage(page);
+  await openLogs(page);
+  await page.getByRole('button', { name: 'New log' }).click();
+  await pickActivity(page, 'Reading');
+  await page.getByRole('textbox', { name: 'Notes' }).fill('kept as typed');
+  await editorRow(page, 'Duration').click();
+  await turnWheel(page, 'Minutes', '0');
+  await sheet(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect(editorRow(page, 'Duration')).toContainText('0 min');
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(editorRow(page, 'Duration').getByRole('alert')).toHaveText('Set a duration longer than zero.');
+  await expect(page.getByRole('textbox', { name: 'Notes' })).toHaveValue('kept as typed');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('No logs found')).toBeVisible();
+});
+
+/** Adds activities through the test page of the database, while no app page holds it. */
+async function addActivities(context: BrowserContext, names: readonly string[]): Promise<void> {
+  const page = await context.newPage();
+  await page.goto('/e2e-db.html');
+  await expect(page.getByRole('status')).toHaveText('The database is open.');
+  await page.evaluate(async (names) => (await window.zentrakDb).addActivities(names), names);
+  await page.close();
+}
+
+test('an activity is found through the search of the activity picker', async ({ context }) => {
+  const first = await context.newPage();
+  await passWelcomePage(first);
+  await first.close();
+  await addActivities(context, ['Running', 'Rowing', 'Cooking', 'Piano', 'Gardening', 'Chess']);
+
+  const page = await context.newPage();
+  await page.goto('/logs');
+  await page.getByRole('button', { name: 'New log' }).click();
+  await editorRow(page, 'Activity').click();
+  const picker = sheet(page);
+  const items = (list: Locator) => list.locator('ion-item');
+  await expect(items(picker)).toHaveCount(7 + 2);
+  await picker.getByRole('searchbox', { name: 'Search' }).fill('RUN');
+  await expect(items(picker)).toHaveText([/Running/, /No activity/, /New activity/]);
+  await picker.getByRole('button', { name: 'Running' }).click();
+  await expect(editorRow(page, 'Activity')).toContainText('Running');
+
+  // Running tracks moods: the mood row shows, and the list shows the mood's face.
+  await editorRow(page, 'Mood').click();
+  await sheet(page).getByRole('button', { name: /Good/ }).click();
+  await expect(editorRow(page, 'Mood')).toContainText('4 out of 5');
+  await saveEditor(page);
+  await expect(logRows(page).first()).toContainText('Running');
+  await expect(logRows(page).first()).toContainText('30 min 🙂');
+});
