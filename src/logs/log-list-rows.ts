@@ -15,10 +15,3 @@ export function logListRows(sections: readonly LogDaySection[]): LogListRow[] {
   }
   return rows;
 }
-
-/** The rows cut into blocks of `size`, the unit in which the list mounts and unmounts what is off screen. */
-export function rowBlocks<T>(rows: readonly T[], size: number): T[][] {
-  const blocks: T[][] = [];
-  for (let first = 0; first < rows.length; first += size) blocks.push(rows.slice(first, first + size));
-  return blocks;
-}
