@@ -8,10 +8,11 @@ import { fakePlatformLayers } from '../test/fake-platform-layers';
 import { Dependencies } from './dependencies';
 
 // Each class the container builds records its construction, its arguments and the instance.
-const { built, recording } = vi.hoisted(() => {
+const { built, recordingModule } = vi.hoisted(() => {
   const built: { name: string; args: unknown[]; instance: object }[] = [];
   // biome-ignore lint/suspicious/noExplicitAny: a class that extends a given class must take any[]
-  function recording<T extends new (...args: any[]) => object>(base: T, name: string): T {
+  type AnyClass = new (...args: any[]) => object;
+  function recording(base: AnyClass, name: string): AnyClass {
     return class extends base {
       // biome-ignore lint/suspicious/noExplicitAny: as above
       constructor(...args: any[]) {
@@ -20,49 +21,48 @@ const { built, recording } = vi.hoisted(() => {
       }
     };
   }
-  return { built, recording };
+  /** The module with its class of that name replaced by a recording subclass. */
+  async function recordingModule<M>(original: () => Promise<M>, name: string): Promise<M> {
+    const module = await original();
+    return { ...module, [name]: recording((module as Record<string, AnyClass>)[name] as AnyClass, name) };
+  }
+  return { built, recordingModule };
 });
 
-vi.mock(import('../data/dao/log-dao'), async (original) => {
-  const module = await original();
-  return { ...module, LogDao: recording(module.LogDao, 'LogDao') };
-});
-vi.mock(import('../data/dao/activity-dao'), async (original) => {
-  const module = await original();
-  return { ...module, ActivityDao: recording(module.ActivityDao, 'ActivityDao') };
-});
-vi.mock(import('../service/analytics-service'), async (original) => {
-  const module = await original();
-  return { ...module, AnalyticsService: recording(module.AnalyticsService, 'AnalyticsService') };
-});
-vi.mock(import('../service/pref-service'), async (original) => {
-  const module = await original();
-  return { ...module, PrefService: recording(module.PrefService, 'PrefService') };
-});
-vi.mock(import('../service/widget-service'), async (original) => {
-  const module = await original();
-  return { ...module, WidgetService: recording(module.WidgetService, 'WidgetService') };
-});
-vi.mock(import('../service/activity-service'), async (original) => {
-  const module = await original();
-  return { ...module, ActivityService: recording(module.ActivityService, 'ActivityService') };
-});
-vi.mock(import('../service/background-service'), async (original) => {
-  const module = await original();
-  return { ...module, BackgroundService: recording(module.BackgroundService, 'BackgroundService') };
-});
-vi.mock(import('../service/shortcut-service'), async (original) => {
-  const module = await original();
-  return { ...module, ShortcutService: recording(module.ShortcutService, 'ShortcutService') };
-});
-vi.mock(import('../service/review-service'), async (original) => {
-  const module = await original();
-  return { ...module, ReviewService: recording(module.ReviewService, 'ReviewService') };
-});
-vi.mock(import('../service/update-service'), async (original) => {
-  const module = await original();
-  return { ...module, UpdateService: recording(module.UpdateService, 'UpdateService') };
-});
+vi.mock(import('../data/dao/log-dao'), (original) => recordingModule(original, 'LogDao'));
+vi.mock(import('../data/dao/activity-dao'), (original) => recordingModule(original, 'ActivityDao'));
+vi.mock(import('../data/dao/reminder-dao'), (original) => recordingModule(original, 'ReminderDao'));
+vi.mock(import('../data/dao/category-dao'), (original) => recordingModule(original, 'CategoryDao'));
+vi.mock(import('../data/dao/timer-dao'), (original) => recordingModule(original, 'TimerDao'));
+vi.mock(import('../data/dao/task-dao'), (original) => recordingModule(original, 'TaskDao'));
+vi.mock(import('../service/app-pref-groups'), (original) => recordingModule(original, 'AppPrefGroups'));
+vi.mock(import('../service/day-start-resolver'), (original) => recordingModule(original, 'DayStartResolver'));
+vi.mock(import('../service/analytics-service'), (original) => recordingModule(original, 'AnalyticsService'));
+vi.mock(import('../service/timer-pref-service'), (original) => recordingModule(original, 'TimerPrefService'));
+vi.mock(import('../service/pref-service'), (original) => recordingModule(original, 'PrefService'));
+vi.mock(import('../service/widget-service'), (original) => recordingModule(original, 'WidgetService'));
+vi.mock(import('../service/activity-service'), (original) => recordingModule(original, 'ActivityService'));
+vi.mock(import('../service/log-service'), (original) => recordingModule(original, 'LogService'));
+vi.mock(import('../logs/log-list-pager'), (original) => recordingModule(original, 'LogListPager'));
+vi.mock(import('../service/task-service'), (original) => recordingModule(original, 'TaskService'));
+vi.mock(import('../service/notification-service'), (original) =>
+  recordingModule(original, 'NotificationService'),
+);
+vi.mock(import('../service/activity-reminder-service'), (original) =>
+  recordingModule(original, 'ActivityReminderService'),
+);
+vi.mock(import('../service/report-reminder-service'), (original) =>
+  recordingModule(original, 'ReportReminderService'),
+);
+vi.mock(import('../service/background-service'), (original) =>
+  recordingModule(original, 'BackgroundService'),
+);
+vi.mock(import('../service/timer-service'), (original) => recordingModule(original, 'TimerService'));
+vi.mock(import('../service/shortcut-service'), (original) => recordingModule(original, 'ShortcutService'));
+vi.mock(import('../service/review-service'), (original) => recordingModule(original, 'ReviewService'));
+vi.mock(import('../service/category-service'), (original) => recordingModule(original, 'CategoryService'));
+vi.mock(import('../service/update-service'), (original) => recordingModule(original, 'UpdateService'));
+vi.mock(import('../service/tips-service'), (original) => recordingModule(original, 'TipsService'));
 
 /** A database on a fresh in-memory file that counts how often it was opened. */
 function countingDatabase(): { db: DriftDb; opens: () => number } {
@@ -100,54 +100,119 @@ describe('Dependencies', () => {
     return { db, opens, store, platform, dependencies: new Dependencies(db, store, platform) };
   }
 
-  const entryOf = (name: string) => built.find((entry) => entry.name === name);
-  const argsOf = (name: string) => entryOf(name)?.args ?? [];
+  const instanceOf = (name: string) => built.find((entry) => entry.name === name)?.instance;
+  const argsOf = (name: string) => built.find((entry) => entry.name === name)?.args ?? [];
 
   it('builds each data-access object and service once, in order', () => {
     build();
     expect(built.map((entry) => entry.name)).toEqual([
       'LogDao',
       'ActivityDao',
+      'ReminderDao',
+      'CategoryDao',
+      'TimerDao',
+      'TaskDao',
+      'AppPrefGroups',
+      'DayStartResolver',
       'AnalyticsService',
+      'TimerPrefService',
       'PrefService',
       'WidgetService',
       'ActivityService',
+      'LogService',
+      'LogListPager',
+      'TaskService',
+      'NotificationService',
+      'ActivityReminderService',
+      'ReportReminderService',
       'BackgroundService',
+      'TimerService',
       'ShortcutService',
       'ReviewService',
+      'CategoryService',
       'UpdateService',
+      'TipsService',
     ]);
   });
 
   it('hands every service the one instance of each collaborator', () => {
     const { db, store, platform, dependencies } = build();
-    const logDao = entryOf('LogDao')?.instance;
-    const activityDao = entryOf('ActivityDao')?.instance;
-    const expectArgs = (name: string, expected: unknown[]) => {
+    const dao = (name: string) => instanceOf(name);
+    const cases: [string, unknown[]][] = [
+      ['LogDao', [db]],
+      ['ActivityDao', [db]],
+      ['ReminderDao', [db]],
+      ['CategoryDao', [db]],
+      ['TimerDao', [db]],
+      ['TaskDao', [db]],
+      ['AppPrefGroups', [store]],
+      ['DayStartResolver', [dependencies.appPrefGroups.dayAndDisplay]],
+      ['AnalyticsService', [platform.analyticsClient]],
+      ['TimerPrefService', [store, dependencies.analyticsService]],
+      ['PrefService', [store]],
+      ['WidgetService', [platform.widgetData, dao('ActivityDao'), dependencies.prefService]],
+      ['ActivityService', [dao('ActivityDao')]],
+      [
+        'LogService',
+        [
+          dao('LogDao'),
+          dao('ActivityDao'),
+          dependencies.analyticsService,
+          dependencies.widgetService,
+          instanceOf('DayStartResolver'),
+        ],
+      ],
+      ['LogListPager', [dao('LogDao'), dao('ActivityDao'), dao('TaskDao'), dependencies.prefService]],
+      ['TaskService', [dao('TaskDao')]],
+      [
+        'NotificationService',
+        [
+          dependencies.activityService,
+          dependencies.taskService,
+          dependencies.timerPrefService,
+          platform.notifications,
+        ],
+      ],
+      ['ActivityReminderService', [dao('ReminderDao'), dependencies.notificationService]],
+      [
+        'ReportReminderService',
+        [dependencies.notificationService, dependencies.appPrefGroups.dayAndDisplay, store],
+      ],
+      ['BackgroundService', [platform.backgroundScheduler, dependencies.widgetService]],
+      ['TimerService', [dao('TimerDao'), dependencies.notificationService, dependencies.timerPrefService]],
+      ['ShortcutService', [platform.quickActions]],
+      ['ReviewService', [store, dependencies.logService, platform.inAppReview]],
+      ['CategoryService', [dao('CategoryDao')]],
+      [
+        'UpdateService',
+        [
+          store,
+          dependencies.notificationService,
+          dependencies.activityReminderService,
+          dependencies.activityService,
+          dependencies.reportReminderService,
+        ],
+      ],
+      ['TipsService', [dependencies.prefService, dependencies.analyticsService, platform.urlLauncher]],
+    ];
+    for (const [name, expected] of cases) {
       for (const [index, value] of expected.entries()) {
         expect(argsOf(name)[index], `argument ${index} of ${name}`).toBe(value);
       }
-    };
+    }
+  });
 
-    expectArgs('LogDao', [db]);
-    expectArgs('ActivityDao', [db]);
-    expectArgs('AnalyticsService', [platform.analyticsClient]);
-    expectArgs('PrefService', [store]);
-    expectArgs('WidgetService', [platform.widgetData, activityDao, dependencies.prefService]);
-    expectArgs('ActivityService', [activityDao]);
-    expectArgs('BackgroundService', [platform.backgroundScheduler, dependencies.widgetService]);
-    expectArgs('ShortcutService', [platform.quickActions]);
-    const [reviewStore, logSource, review] = argsOf('ReviewService');
-    expect(reviewStore).toBe(store);
-    expect((logSource as { logDao: unknown }).logDao).toBe(logDao);
-    expect(review).toBe(platform.inAppReview);
-    expectArgs('UpdateService', [dependencies.activityService]);
+  it('gives the alert sound, the soundscape and the chime a player each', () => {
+    const { platform } = build();
+    const given = [...argsOf('NotificationService').slice(5), ...argsOf('TimerService').slice(3)];
+    expect(platform.audioPlayers).toHaveLength(3);
+    for (const [index, player] of platform.audioPlayers.entries()) expect(given[index]).toBe(player);
   });
 
   it('runs no query while it is built; the first read opens the database', async () => {
     const { opens, dependencies } = build();
     expect(opens()).toBe(0);
-    await expect(firstValueFrom(dependencies.activityService.watchActivities())).resolves.toEqual([]);
+    await expect(firstValueFrom(dependencies.timerService.watchTimers())).resolves.toEqual([]);
     expect(opens()).toBe(1);
   });
 });

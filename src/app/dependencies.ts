@@ -1,10 +1,14 @@
 import { ActivityDao } from '../data/dao/activity-dao';
 import { CategoryDao } from '../data/dao/category-dao';
 import { LogDao } from '../data/dao/log-dao';
+import { ReminderDao } from '../data/dao/reminder-dao';
 import { TaskDao } from '../data/dao/task-dao';
+import { TimerDao } from '../data/dao/timer-dao';
 import type { DriftDb } from '../data/drift-db';
 import { LogListPager } from '../logs/log-list-pager';
+import { NotificationScheduler } from '../notifications/notification-scheduler';
 import type { KeyValueStore } from '../platform/key-value-store';
+import { ActivityReminderService } from '../service/activity-reminder-service';
 import { ActivityService } from '../service/activity-service';
 import { AnalyticsService } from '../service/analytics-service';
 import { AppPrefGroups } from '../service/app-pref-groups';
@@ -12,10 +16,14 @@ import { BackgroundService } from '../service/background-service';
 import { CategoryService } from '../service/category-service';
 import { DayStartResolver } from '../service/day-start-resolver';
 import { LogService } from '../service/log-service';
+import { NotificationService } from '../service/notification-service';
 import { PrefService } from '../service/pref-service';
+import { ReportReminderService } from '../service/report-reminder-service';
 import { ReviewService } from '../service/review-service';
 import { ShortcutService } from '../service/shortcut-service';
 import { TaskService } from '../service/task-service';
+import { TimerPrefService } from '../service/timer-pref-service';
+import { TimerService } from '../service/timer-service';
 import { TipsService } from '../service/tips-service';
 import { UpdateService } from '../service/update-service';
 import { WidgetService } from '../service/widget-service';
@@ -29,46 +37,84 @@ const logger = new AppLogger('Dependencies');
  * Building it reads only the loaded store; the database stays closed until its first query.
  */
 export class Dependencies {
+  readonly logService: LogService;
   readonly activityService: ActivityService;
   readonly prefService: PrefService;
+  readonly timerService: TimerService;
+  readonly notificationService: NotificationService;
   readonly analyticsService: AnalyticsService;
   readonly shortcutService: ShortcutService;
+  readonly timerPrefService: TimerPrefService;
+  readonly activityReminderService: ActivityReminderService;
   readonly reviewService: ReviewService;
+  readonly categoryService: CategoryService;
   readonly updateService: UpdateService;
+  readonly taskService: TaskService;
+  readonly reportReminderService: ReportReminderService;
   readonly widgetService: WidgetService;
   readonly backgroundService: BackgroundService;
-  readonly categoryService: CategoryService;
-  readonly taskService: TaskService;
   readonly tipsService: TipsService;
-  readonly logService: LogService;
+  readonly appPrefGroups: AppPrefGroups;
   readonly logListPager: LogListPager;
 
   constructor(db: DriftDb, store: KeyValueStore, platform: PlatformLayers) {
     logger.fine('Constructor called');
     const logDao = new LogDao(db);
     const activityDao = new ActivityDao(db);
+    const reminderDao = new ReminderDao(db);
     const categoryDao = new CategoryDao(db);
+    const timerDao = new TimerDao(db);
     const taskDao = new TaskDao(db);
 
+    this.appPrefGroups = new AppPrefGroups(store);
+    const dayStartResolver = new DayStartResolver(this.appPrefGroups.dayAndDisplay);
     this.analyticsService = new AnalyticsService(platform.analyticsClient);
+    this.timerPrefService = new TimerPrefService(store, this.analyticsService);
     this.prefService = new PrefService(store);
     this.widgetService = new WidgetService(platform.widgetData, activityDao, this.prefService);
     this.activityService = new ActivityService(activityDao);
-    this.backgroundService = new BackgroundService(platform.backgroundScheduler, this.widgetService);
-    this.shortcutService = new ShortcutService(platform.quickActions);
     this.logService = new LogService(
       logDao,
       activityDao,
       this.analyticsService,
       this.widgetService,
-      new DayStartResolver(new AppPrefGroups(store).dayAndDisplay),
+      dayStartResolver,
     );
     this.logListPager = new LogListPager(logDao, activityDao, taskDao, this.prefService);
+    this.taskService = new TaskService(taskDao);
+    this.notificationService = new NotificationService(
+      this.activityService,
+      this.taskService,
+      this.timerPrefService,
+      platform.notifications,
+      new NotificationScheduler(),
+      platform.createAudioPlayer(),
+    );
+    this.activityReminderService = new ActivityReminderService(reminderDao, this.notificationService);
+    this.reportReminderService = new ReportReminderService(
+      this.notificationService,
+      this.appPrefGroups.dayAndDisplay,
+      store,
+    );
+    this.backgroundService = new BackgroundService(platform.backgroundScheduler, this.widgetService);
+    this.timerService = new TimerService(
+      timerDao,
+      this.notificationService,
+      this.timerPrefService,
+      platform.createAudioPlayer(),
+      platform.createAudioPlayer(),
+    );
+    this.shortcutService = new ShortcutService(platform.quickActions);
     // The review prompt counts the logs through the log service.
     this.reviewService = new ReviewService(store, this.logService, platform.inAppReview);
-    this.updateService = new UpdateService(this.activityService);
     this.categoryService = new CategoryService(categoryDao);
-    this.taskService = new TaskService(taskDao);
+    this.updateService = new UpdateService(
+      store,
+      this.notificationService,
+      this.activityReminderService,
+      this.activityService,
+      this.reportReminderService,
+    );
     this.tipsService = new TipsService(
       this.prefService,
       this.analyticsService,

@@ -1,6 +1,8 @@
 import type { AnalyticsClient } from '../platform/analytics-client';
+import type { AudioPlayer } from '../platform/audio-player';
 import type { BackgroundScheduler } from '../platform/background-scheduler';
 import type { InAppReview } from '../platform/in-app-review';
+import type { Notifications } from '../platform/notifications';
 import type { QuickActions } from '../platform/quick-actions';
 import type { UrlLauncher } from '../platform/url-launcher';
 import type { WidgetDataStore } from '../platform/widget-data-store';
@@ -13,4 +15,7 @@ export interface PlatformLayers {
   readonly quickActions: QuickActions;
   readonly inAppReview: InAppReview;
   readonly urlLauncher: UrlLauncher;
+  readonly notifications: Notifications;
+  /** A player of its own for each sound that plays beside the others. */
+  createAudioPlayer(): AudioPlayer;
 }

@@ -1,8 +1,10 @@
 import type { DriftDb } from '../data/drift-db';
 import { WebAnalyticsClient } from '../platform/analytics-client.web';
+import { WebAudioPlayer } from '../platform/audio-player.web';
 import { WebBackgroundScheduler } from '../platform/background-scheduler.web';
 import { WebInAppReview } from '../platform/in-app-review.web';
 import type { KeyValueStore } from '../platform/key-value-store';
+import { WebNotifications } from '../platform/notifications.web';
 import { WebQuickActions } from '../platform/quick-actions.web';
 import { WebUrlLauncher } from '../platform/url-launcher.web';
 import { WebWidgetDataStore } from '../platform/widget-data-store.web';
@@ -25,5 +27,7 @@ export function webPlatformLayers(db: DriftDb, store: KeyValueStore): PlatformLa
     quickActions: new WebQuickActions(),
     inAppReview: new WebInAppReview(),
     urlLauncher: new WebUrlLauncher(),
+    notifications: new WebNotifications(),
+    createAudioPlayer: () => new WebAudioPlayer(),
   };
 }

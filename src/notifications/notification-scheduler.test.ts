@@ -49,6 +49,16 @@ describe('NotificationScheduler', () => {
     expect(fired).toEqual([1]);
   });
 
+  it('takes back every waiting entry at once', () => {
+    scheduler.schedule(1, new Date(2024, 4, 6, 9, 10), fire(1));
+    scheduler.schedule(2, new Date(2024, 4, 6, 9, 5), fire(2));
+    scheduler.cancelAll();
+
+    vi.advanceTimersByTime(hour);
+    expect(fired).toEqual([]);
+    expect(scheduler.scheduledAt(1)).toBeNull();
+  });
+
   it('fires a time that has already passed at once', () => {
     scheduler.schedule(1, new Date(2024, 4, 6, 8, 0), fire(1));
     vi.advanceTimersByTime(0);

@@ -36,6 +36,12 @@ export class NotificationScheduler {
     return true;
   }
 
+  /** Takes back everything that waits. */
+  cancelAll(): void {
+    for (const entry of this.entries.values()) clearTimeout(entry.handle);
+    this.entries.clear();
+  }
+
   /** When the notification of the id fires; null when none waits. */
   scheduledAt(id: number): Date | null {
     const entry = this.entries.get(id);

@@ -44,6 +44,11 @@ export class FakeNotifications implements Notifications {
     return Promise.resolve();
   }
 
+  cancelAll(): Promise<void> {
+    this.shown.clear();
+    return Promise.resolve();
+  }
+
   onResponse(listener: (response: NotificationResponse) => void): () => void {
     this.responseListeners.add(listener);
     return () => this.responseListeners.delete(listener);

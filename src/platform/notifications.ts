@@ -41,6 +41,8 @@ export interface Notifications {
   show(content: NotificationContent): Promise<void>;
   /** Removes the notification of this id, if it is shown. */
   cancel(id: number): Promise<void>;
+  /** Removes every notification of the app that is shown. */
+  cancelAll(): Promise<void>;
   /** Presses while the app runs; gives the function that stops listening. */
   onResponse(listener: (response: NotificationResponse) => void): () => void;
   /** Notifications the user swiped away or closed; gives the function that stops listening. */

@@ -20,7 +20,13 @@ function browser(options: { permission?: NotificationPermission; registered?: bo
   const registration = {
     active: {},
     showNotification,
-    getNotifications: ({ tag }: { tag: string }) => Promise.resolve([{ close: () => closed.push(tag) }]),
+    // Without a tag the registration gives every shown notification.
+    getNotifications: (filter?: { tag: string }) =>
+      Promise.resolve(
+        (filter === undefined ? ['10000005', '3'] : [filter.tag]).map((tag) => ({
+          close: () => closed.push(tag),
+        })),
+      ),
   };
   const serviceWorker = Object.assign(new EventTarget(), {
     getRegistration: () => Promise.resolve(options.registered === false ? undefined : registration),
@@ -67,10 +73,13 @@ describe('WebNotifications', () => {
     expect(showNotification).not.toHaveBeenCalled();
   });
 
-  it('closes the shown notifications of the id', async () => {
+  it('closes the shown notifications of the id, or every shown one', async () => {
     const { page, closed } = browser();
-    await new WebNotifications(page).cancel(20000005);
+    const notifications = new WebNotifications(page);
+    await notifications.cancel(20000005);
     expect(closed).toEqual(['20000005']);
+    await notifications.cancelAll();
+    expect(closed).toEqual(['20000005', '10000005', '3']);
   });
 
   it('asks for the permission only while the answer is open', async () => {

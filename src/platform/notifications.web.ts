@@ -109,6 +109,12 @@ export class WebNotifications implements Notifications {
     for (const notification of await registration.getNotifications({ tag: String(id) })) notification.close();
   }
 
+  async cancelAll(): Promise<void> {
+    const registration = await this.registration();
+    if (registration === undefined) return;
+    for (const notification of await registration.getNotifications()) notification.close();
+  }
+
   onResponse(listener: (response: NotificationResponse) => void): () => void {
     return this.onMessage((data) => {
       if (isNotificationClickMessage(data)) {

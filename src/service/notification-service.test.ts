@@ -4,6 +4,7 @@ import { ActivityDao } from '../data/dao/activity-dao';
 import { TaskDao } from '../data/dao/task-dao';
 import { Duration } from '../data/domain/duration';
 import { PomodoroState } from '../data/domain/enums/pomodoro-state';
+import { Recurrence } from '../data/domain/enums/recurrence';
 import { TimerAlertSound } from '../data/domain/enums/timer-alert-sound';
 import { TimerAlertType } from '../data/domain/enums/timer-alert-type';
 import type { DriftDb } from '../data/drift-db';
@@ -242,6 +243,66 @@ describe('the end-of-timer alert and the inactivity reminder', () => {
     expect(choices(countdown())).toEqual([TimerAlertSound.bell, TimerAlertType.simple]);
     expect(choices(pomodoro(PomodoroState.focus))).toEqual([TimerAlertSound.system, TimerAlertType.alarm]);
     expect(choices(stopwatch())).toEqual([TimerAlertSound.system, TimerAlertType.simple]);
+  });
+});
+
+describe('repeating reminders and cancelling everything', () => {
+  const details = () => service.reminderNotificationDetails();
+
+  it('moves a passed daily time on to tomorrow and schedules the next day each time it fires', async () => {
+    service.scheduleReminder(
+      3,
+      'Daily reminder',
+      'Have you tracked your time today?',
+      new Date(2024, 4, 6, 8, 0),
+      details(),
+      '',
+      Recurrence.daily,
+    );
+    expect(scheduler.scheduledAt(3)).toEqual(new Date(2024, 4, 7, 8, 0));
+
+    await vi.advanceTimersByTimeAsync(23 * 60 * minute);
+    expect(notifications.shown.get(3)).toMatchObject({ title: 'Daily reminder', payload: '' });
+    expect(scheduler.scheduledAt(3)).toEqual(new Date(2024, 4, 8, 8, 0));
+    expect(fineLines()).toEqual([
+      'FINE NotificationService: Scheduling reminder 3: Daily reminder at 2024-05-07T08:00:00+02:00 with Recurrence.daily',
+    ]);
+  });
+
+  it('fires once for a page that slept through several repeats, then waits for the next', async () => {
+    service.scheduleReminder(
+      4,
+      'Weekly report',
+      '',
+      new Date(2024, 4, 6, 10, 0),
+      details(),
+      'weeklyReport',
+      Recurrence.daily,
+    );
+    // A clock jump without the timers running in between, as after a sleep of the computer.
+    vi.setSystemTime(new Date(2024, 4, 9, 12, 0));
+    await vi.advanceTimersByTimeAsync(60 * minute);
+    expect(notifications.history.filter((shown) => shown.id === 4)).toHaveLength(1);
+    expect(scheduler.scheduledAt(4)).toEqual(new Date(2024, 4, 10, 10, 0));
+  });
+
+  it('takes back what is scheduled and removes what is shown', async () => {
+    await service.showOngoingTimerNotification(countdown());
+    await service.scheduleTimerAlert(countdown(), TimerAlertSound.system, TimerAlertType.alarm);
+    service.scheduleReminder(
+      3,
+      'Daily reminder',
+      '',
+      new Date(2024, 4, 6, 20, 0),
+      details(),
+      '',
+      Recurrence.daily,
+    );
+
+    await service.cancelAll();
+    expect(notifications.shown.size).toBe(0);
+    expect(scheduler.scheduledAt(20000005)).toBeNull();
+    expect(scheduler.scheduledAt(3)).toBeNull();
   });
 });
 

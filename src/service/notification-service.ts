@@ -3,6 +3,7 @@ import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
 import { AppLogger } from '../app/log/app-logger';
 import type { Activity } from '../data/domain/activity';
 import { Duration } from '../data/domain/duration';
+import { Recurrence, recurrenceText } from '../data/domain/enums/recurrence';
 import {
   TimerAlertSound,
   timerAlertSoundFile,
@@ -11,6 +12,7 @@ import {
 import { TimerAlertType } from '../data/domain/enums/timer-alert-type';
 import { TimerType, timerTypeText, timerTypeTitle } from '../data/domain/enums/timer-type';
 import type { Task } from '../data/domain/task';
+import { nextOccurrence } from '../notifications/next-occurrence';
 import { type NotificationDetails, notificationContent } from '../notifications/notification-details';
 import type { NotificationScheduler } from '../notifications/notification-scheduler';
 import { parseTimerIdFromPayload } from '../notifications/parse-timer-id-from-payload';
@@ -36,8 +38,9 @@ const logger = new AppLogger('NotificationService');
 /** What presses on notifications act on, handed in by the timer service and the app's navigation. */
 export interface NotificationResponseTargets {
   timerById(id: number): Promise<TimerSession | null>;
-  startTimer(session: TimerSession): Promise<void>;
-  pauseTimer(session: TimerSession): Promise<void>;
+  /** What the start and pause give back is not used. */
+  startTimer(session: TimerSession): Promise<unknown>;
+  pauseTimer(session: TimerSession): Promise<unknown>;
   /** A press on a timer's notification itself. */
   openTimerPage(timerId: number): Promise<void>;
 }
@@ -221,7 +224,10 @@ export class NotificationService {
     this.scheduleReminder(id, title, body, time, details, payload);
   }
 
-  /** Schedules a one-off notification at the time, replacing whatever the id had scheduled. */
+  /**
+   * Schedules a notification at the time, replacing whatever the id had scheduled. A repeating one that
+   * has passed moves on by its repeat, and each firing schedules the next.
+   */
   scheduleReminder(
     id: number,
     title: string,
@@ -229,9 +235,27 @@ export class NotificationService {
     time: Date,
     details: NotificationDetails,
     payload: string,
+    repetition: Recurrence = Recurrence.none,
   ): void {
-    logger.fine(`Scheduling reminder ${id}: ${title} at ${formatISO(time)} with no repetition`);
-    this.scheduler.schedule(id, time, () => this.present(id, title, body, details, payload));
+    const present = () => this.present(id, title, body, details, payload);
+    if (repetition === Recurrence.none) {
+      logger.fine(`Scheduling reminder ${id}: ${title} at ${formatISO(time)} with no repetition`);
+      this.scheduler.schedule(id, time, present);
+      return;
+    }
+    const arm = (at: Date) => {
+      this.scheduler.schedule(id, at, () => {
+        // After the time it fired for and after now, so a page that slept through repeats fires once.
+        const after = new Date(Math.max(at.getTime(), Date.now()) + 1);
+        arm(nextOccurrence(time, repetition, after));
+        return present();
+      });
+    };
+    const first = nextOccurrence(time, repetition, new Date());
+    logger.fine(
+      `Scheduling reminder ${id}: ${title} at ${formatISO(first)} with ${recurrenceText(repetition)}`,
+    );
+    arm(first);
   }
 
   /** Takes back a scheduled notification, removes a shown one and silences its alert sound. */
@@ -239,6 +263,13 @@ export class NotificationService {
     this.scheduler.cancel(id);
     this.silenceAlert(id);
     await this.notifications.cancel(id);
+  }
+
+  /** Takes back every scheduled notification, removes every shown one and silences the alert sound. */
+  async cancelAll(): Promise<void> {
+    this.scheduler.cancelAll();
+    if (this.soundingId !== null) this.silenceAlert(this.soundingId);
+    await this.notifications.cancelAll();
   }
 
   cancelOngoingTimerNotification(session: TimerSession): Promise<void> {

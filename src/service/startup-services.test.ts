@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Dependencies } from '../app/dependencies';
 import { setErrorReporter } from '../app/log/error-reporter';
 import { ActivityDao } from '../data/dao/activity-dao';
 import type { DriftDb } from '../data/drift-db';
@@ -8,15 +9,14 @@ import { FakeCrashReportClient } from '../platform/crash-report-client.fake';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { FakeQuickActions } from '../platform/quick-actions.fake';
 import { FakeWidgetDataStore } from '../platform/widget-data-store.fake';
+import { fakePlatformLayers } from '../test/fake-platform-layers';
 import { openMemoryDb } from '../test/memory-db';
-import { ActivityService } from './activity-service';
 import { AnalyticsService } from './analytics-service';
 import { BackgroundService } from './background-service';
 import { disableReporting, installCrashReporting, isReportingEnabled } from './crash-reporting';
 import { PrefService } from './pref-service';
 import { ShortcutService } from './shortcut-service';
 import { StartupServices } from './startup-services';
-import { UpdateService } from './update-service';
 import { WidgetService } from './widget-service';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 10));
@@ -59,7 +59,7 @@ describe('StartupServices.run', () => {
       prefService,
       analyticsService: new AnalyticsService(analyticsClient),
       shortcutService: new ShortcutService(quickActions),
-      updateService: new UpdateService(new ActivityService(activityDao)),
+      updateService: new Dependencies(db, store, fakePlatformLayers(db, store)).updateService,
       backgroundService: new BackgroundService(scheduler, widgetService),
       widgetService,
     };

@@ -1,19 +1,106 @@
 import { firstValueFrom } from 'rxjs';
 import { AppLogger } from '../app/log/app-logger';
+import type { Activity } from '../data/domain/activity';
+import { ReminderType } from '../data/domain/enums/reminder-type';
+import type { Reminder } from '../data/domain/reminder';
+import type { KeyValueStore } from '../platform/key-value-store';
+import type { ActivityReminderService } from './activity-reminder-service';
 import type { ActivityService } from './activity-service';
+import type { NotificationService } from './notification-service';
+import { PreferenceReader } from './preference-reader';
+import type { ReportReminderService } from './report-reminder-service';
 
 const logger = new AppLogger('UpdateService');
 
-/** The start-up step that brings the stored data up to date. */
+const rescheduleKey = 'rescheduleNotifications';
+
+/** The reminders that repeat at a stored time; the yearly report's time is never stored. */
+const storedTimeReminders = [ReminderType.daily, ReminderType.weeklyReport, ReminderType.monthlyReport];
+
+/** The start-up step that brings the stored data up to date, and the refresh of the reminders. */
 export class UpdateService {
-  constructor(private readonly activityService: ActivityService) {}
+  private readonly reader: PreferenceReader;
+  private updating: Promise<void> | undefined;
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly notificationService: NotificationService,
+    private readonly activityReminders: ActivityReminderService,
+    private readonly activityService: ActivityService,
+    private readonly reportReminders: ReportReminderService,
+  ) {
+    this.reader = new PreferenceReader(store, logger);
+  }
 
   /**
    * Reads the activities once, which opens the database and runs any pending migration now rather than
-   * under the first screen.
+   * under the first screen, then reschedules the notifications when a migration asked for it. Runs once:
+   * a later call waits for the same run, so the launch gate restores the timer notifications only after
+   * the rescheduling has cancelled everything.
    */
-  async update(): Promise<void> {
+  update(): Promise<void> {
+    this.updating ??= this.runUpdate();
+    return this.updating;
+  }
+
+  needsReschedule(): boolean {
+    return this.reader.bool(rescheduleKey) ?? false;
+  }
+
+  /** Cancels every notification, then schedules the daily reminder and each activity reminder again. */
+  async rescheduleNotifications(): Promise<void> {
+    logger.fine('Rescheduling notifications...');
+    await this.notificationService.cancelAll();
+    const daily = this.reportReminders.timeOf(ReminderType.daily);
+    if (daily !== null) this.reportReminders.scheduleReminder(ReminderType.daily, daily);
+    for (const reminder of await this.activityReminders.allReminders()) {
+      this.activityReminders.scheduleReminder(
+        reminder,
+        await this.activityService.getActivity(reminder.activityId),
+      );
+    }
+    await this.clearRescheduleFlag();
+  }
+
+  clearRescheduleFlag(): Promise<void> {
+    return this.store.remove(rescheduleKey);
+  }
+
+  /**
+   * Removes the reminders of activities that are gone or archived, then schedules the daily and report
+   * reminders from their stored times. The browser keeps scheduled notifications only while the page
+   * lives, so the activity reminders are scheduled again here too.
+   */
+  async refreshAllReminders(): Promise<void> {
+    const reminders = await this.removeUnnecessaryReminders();
+    for (const type of storedTimeReminders) {
+      const time = this.reportReminders.timeOf(type);
+      if (time !== null) this.reportReminders.scheduleReminder(type, time);
+    }
+    for (const { reminder, activity } of reminders) {
+      this.activityReminders.scheduleReminder(reminder, activity);
+    }
+  }
+
+  private async runUpdate(): Promise<void> {
     logger.fine('Updating...');
     await firstValueFrom(this.activityService.watchActivities());
+    if (this.needsReschedule()) await this.rescheduleNotifications();
+  }
+
+  /** The reminders kept, each with its activity. */
+  private async removeUnnecessaryReminders(): Promise<{ reminder: Reminder; activity: Activity }[]> {
+    logger.info('Removing unnecessary reminders...');
+    const kept: { reminder: Reminder; activity: Activity }[] = [];
+    for (const reminder of await this.activityReminders.allReminders()) {
+      const activity = await this.activityService.getActivity(reminder.activityId);
+      if (activity === null || activity.archived) {
+        logger.info(`Removing unnecessary reminder ${reminder.id}`);
+        await this.activityReminders.deleteReminder(reminder);
+      } else {
+        kept.push({ reminder, activity });
+      }
+    }
+    return kept;
   }
 }

@@ -1,9 +1,11 @@
 import type { PlatformLayers } from '../app/platform-layers';
 import type { DriftDb } from '../data/drift-db';
 import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
+import { FakeAudioPlayer } from '../platform/audio-player.fake';
 import { FakeBackgroundScheduler } from '../platform/background-scheduler.fake';
 import { FakeInAppReview } from '../platform/in-app-review.fake';
 import type { KeyValueStore } from '../platform/key-value-store';
+import { FakeNotifications } from '../platform/notifications.fake';
 import { FakeQuickActions } from '../platform/quick-actions.fake';
 import { FakeUrlLauncher } from '../platform/url-launcher.fake';
 import { FakeWidgetDataStore } from '../platform/widget-data-store.fake';
@@ -15,11 +17,16 @@ export interface FakePlatformLayers extends PlatformLayers {
   readonly quickActions: FakeQuickActions;
   readonly inAppReview: FakeInAppReview;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly notifications: FakeNotifications;
+  /** Every player handed out, in order. */
+  readonly audioPlayers: FakeAudioPlayer[];
+  createAudioPlayer(): FakeAudioPlayer;
 }
 
 /** Every platform layer as its fake; background runs share the app's database, as in the browser. */
 export function fakePlatformLayers(db: DriftDb, store: KeyValueStore): FakePlatformLayers {
   const widgetData = new FakeWidgetDataStore();
+  const audioPlayers: FakeAudioPlayer[] = [];
   return {
     analyticsClient: new FakeAnalyticsClient(),
     widgetData,
@@ -31,5 +38,12 @@ export function fakePlatformLayers(db: DriftDb, store: KeyValueStore): FakePlatf
     quickActions: new FakeQuickActions(),
     inAppReview: new FakeInAppReview(),
     urlLauncher: new FakeUrlLauncher(),
+    notifications: new FakeNotifications(),
+    audioPlayers,
+    createAudioPlayer: () => {
+      const player = new FakeAudioPlayer();
+      audioPlayers.push(player);
+      return player;
+    },
   };
 }
