@@ -9,6 +9,7 @@ import type { Dependencies } from './dependencies';
 import { DependencyScope } from './dependency-scope';
 import { LaunchGate } from './launch/launch-gate';
 import { AppLogger } from './log/app-logger';
+import { NotificationPermissionNotice } from './notification-permission-notice';
 import { OverlayHost } from './shared/overlay-host';
 import { useAppTheme } from './theme/use-app-theme';
 
@@ -33,6 +34,7 @@ export function App({ dependencies }: { readonly dependencies: Dependencies }) {
           </IonRouterOutlet>
           <OverlayHost />
         </IonReactRouter>
+        <NotificationPermissionNotice />
       </IonApp>
     </DependencyScope>
   );

@@ -20,6 +20,8 @@ export interface E2eDatabase {
   logsOnQueryPlan(date: Date): Promise<string>;
   /** Creates activities of these names without goals, with moods and tasks on, and gives their ids. */
   addActivities(names: readonly string[]): Promise<number[]>;
+  /** Creates a stopwatch without activity, running from now, and gives its id. */
+  addRunningStopwatch(): Promise<number>;
   /** Reads one pragma, for example "journal_mode". */
   pragma(name: string): Promise<unknown>;
 }

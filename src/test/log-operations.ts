@@ -1,5 +1,6 @@
 import { CompiledQuery, type Insertable, sql } from 'kysely';
 import { ActivityDao } from '../data/dao/activity-dao';
+import { TimerDao } from '../data/dao/timer-dao';
 import { Duration } from '../data/domain/duration';
 import { Frequency } from '../data/domain/enums/frequency';
 import { GoalType } from '../data/domain/enums/goal-type';
@@ -76,6 +77,12 @@ export function logOperations(db: DriftDb): E2eDatabase {
           archived: false,
         })),
       ),
+    addRunningStopwatch: async () => {
+      const timerDao = new TimerDao(db);
+      const stopwatch = await timerDao.insertStopwatchTimer(null, null);
+      await timerDao.markStarted(stopwatch);
+      return stopwatch.id;
+    },
     pragma: async (name) => {
       const { rows } = await sql.raw<Record<string, unknown>>(`PRAGMA ${name}`).execute(db.kysely);
       return rows[0]?.[name];

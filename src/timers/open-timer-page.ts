@@ -5,9 +5,12 @@ import type { TimerSession } from './timer-session';
 
 const logger = new AppLogger('TimerNavigation');
 
+/** What opening a timer page needs of the place it is opened from. */
+export type TimerPageContext = Pick<TimerFlowContext, 'services' | 'navigator'>;
+
 /** Opens the timer's page and waits for it to close; a stopwatch saved from it asks for a review. */
 export async function pushTimerPage(
-  context: TimerFlowContext,
+  context: TimerPageContext,
   session: TimerSession,
   newTimer: boolean,
 ): Promise<void> {
@@ -21,7 +24,7 @@ export async function pushTimerPage(
 }
 
 /** Opens the page of a stored timer; an id without a timer opens nothing. */
-export async function openTimerPage(context: TimerFlowContext, timerId: number): Promise<void> {
+export async function openTimerPage(context: TimerPageContext, timerId: number): Promise<void> {
   if (context.navigator === null) {
     logger.info(`Cannot open timer ${timerId} as there is no navigator in the context.`);
     return;

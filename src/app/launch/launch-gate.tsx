@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TrackingPurpose } from '../../data/domain/enums/tracking-purpose';
 import { OnboardingScreen } from '../../settings/onboarding-screen';
+import { openTimerPage } from '../../timers/open-timer-page';
 import { useDependencies } from '../dependency-scope';
 import { HomeRoute } from '../home-route';
 import { AppLogger } from '../log/app-logger';
 import { presetActivities } from '../preset-activities';
+import { notificationTargets, startNotifications } from './start-notifications';
 import { type LaunchTargets, wireLaunches } from './wire-launches';
 
 const logger = new AppLogger('Zentrak');
@@ -24,8 +26,26 @@ export function LaunchGate() {
   const [introCompleted, setIntroCompleted] = useState(() => services.prefService.introCompleted);
   const [skipWhatsNew, setSkipWhatsNew] = useState(false);
 
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   // Once per gate, not per render: every wiring adds a listener and replays the opening widget tap.
   useEffect(() => wireLaunches(services, homeScreenTargets), [services]);
+
+  // Once the home screen shows, and once only: each start would restore the notifications again.
+  useEffect(() => {
+    if (!introCompleted) return;
+    // The timer pages arrive with their own screens; until then a press on a timer's notification
+    // leaves the app where it is.
+    const openTimer = (timerId: number) =>
+      mounted.current ? openTimerPage({ services, navigator: null }, timerId) : Promise.resolve();
+    void startNotifications(services, notificationTargets(services.timerService, openTimer));
+  }, [introCompleted, services]);
 
   if (!introCompleted) {
     return (

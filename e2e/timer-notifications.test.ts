@@ -1,0 +1,92 @@
+import { type BrowserContext, expect, test, type Worker } from '@playwright/test';
+import '../src/test/e2e-database';
+
+test.use({ permissions: ['notifications'] });
+
+/** A user past the welcome page, as the page writes it when it is finished. */
+async function passedWelcome(context: BrowserContext): Promise<void> {
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('zentrak.introCompleted', 'b:true'));
+  await page.close();
+}
+
+/** Adds a running stopwatch through the test page of the database, while no app page holds it. */
+async function addRunningStopwatch(context: BrowserContext): Promise<number> {
+  const page = await context.newPage();
+  await page.goto('/e2e-db.html');
+  await expect(page.getByRole('status')).toHaveText('The database is open.');
+  const id = await page.evaluate(async () => (await window.zentrakDb).addRunningStopwatch());
+  await page.close();
+  return id;
+}
+
+async function serviceWorker(context: BrowserContext): Promise<Worker> {
+  return context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+}
+
+/** The body and buttons of the shown notification of the tag, null while none is shown. */
+function shown(worker: Worker, tag: string) {
+  return worker.evaluate(async (tag) => {
+    const scope = self as unknown as ServiceWorkerGlobalScope;
+    const [notification] = await scope.registration.getNotifications({ tag });
+    if (notification === undefined) return null;
+    const actions = (notification as Notification & { actions: { action: string }[] }).actions;
+    return { body: notification.body, actions: actions.map(({ action }) => action) };
+  }, tag);
+}
+
+/** Headless Chromium cannot press a notification: the worker's click handler gets an event made for it. */
+function press(worker: Worker, tag: string, action: string) {
+  return worker.evaluate(
+    async ({ tag, action }) => {
+      const scope = self as unknown as ServiceWorkerGlobalScope;
+      const [notification] = await scope.registration.getNotifications({ tag });
+      if (notification === undefined) throw new Error(`No notification ${tag} is shown`);
+      scope.dispatchEvent(new NotificationEvent('notificationclick', { notification, action }));
+    },
+    { tag, action },
+  );
+}
+
+test("the app shows a stored timer's notification again, and its Pause button pauses the timer", async ({
+  context,
+}) => {
+  await passedWelcome(context);
+  const tag = String(10000000 + (await addRunningStopwatch(context)));
+
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByRole('banner').filter({ hasText: /^Zentrak$/ })).toBeVisible();
+  const worker = await serviceWorker(context);
+  await expect
+    .poll(() => shown(worker, tag))
+    .toEqual({ body: 'Stopwatch in progress...', actions: ['timer_pause'] });
+
+  await press(worker, tag, 'timer_pause');
+  await expect.poll(() => shown(worker, tag)).toEqual({ body: 'Stopwatch paused', actions: ['timer_play'] });
+
+  // The pause was stored: the next start shows the timer paused.
+  await worker.evaluate(async (tag) => {
+    const scope = self as unknown as ServiceWorkerGlobalScope;
+    for (const notification of await scope.registration.getNotifications({ tag })) notification.close();
+  }, tag);
+  await page.reload();
+  await expect.poll(() => shown(worker, tag)).toEqual({ body: 'Stopwatch paused', actions: ['timer_play'] });
+});
+
+test.describe('with notifications blocked', () => {
+  test.use({ permissions: [] });
+
+  test('the app says why no timer notification shows, until the notice is closed', async ({ context }) => {
+    await passedWelcome(context);
+    await addRunningStopwatch(context);
+
+    const page = await context.newPage();
+    await page.goto('/');
+    const notice = page.locator('ion-toast').filter({ hasText: 'Notifications are blocked for Zentrak' });
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+});
