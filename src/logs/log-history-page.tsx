@@ -8,56 +8,23 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
-import { useDependencies } from '../app/dependency-scope';
 import { NamedIcon } from '../app/fields/named-icon';
 import { AppLogger } from '../app/log/app-logger';
 import { errorMessage } from '../app/shared/error-message';
 import { showSnackBar } from '../app/shared/show-snack-bar';
-import { LogHistoryList } from './log-history-list';
-import { LogHistoryModel } from './log-history-model';
+import { LogHistoryView } from './log-history-view';
 import { useLogPages } from './use-log-pages';
 
 const logger = new AppLogger('LogList');
 
-function failed(what: string) {
-  return (error: unknown) => {
-    logger.warning(`${what} failed`, error);
-    void showSnackBar(errorMessage(error));
-  };
-}
-
-/** The history of all logs, newest first, by day; a tap edits a log, its menu deletes it with an undo. */
+/** The log history as a page of its own, with a button for a new log. */
 export function LogHistoryPage() {
-  const { logListPager, logService } = useDependencies();
-  const [model] = useState(() => new LogHistoryModel(logListPager, logService));
-  const { openNewLogPage, openEditLogPage } = useLogPages();
-
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
-
-  const edit = useCallback(
-    (id: number) => openEditLogPage(id).catch(failed('Opening the log')),
-    [openEditLogPage],
-  );
-  const remove = useCallback(
-    async (id: number) => {
-      try {
-        await model.deleteLog(id);
-      } catch (error) {
-        failed('Deleting the log')(error);
-        return;
-      }
-      await showSnackBar('Log deleted', {
-        label: 'Undo',
-        onPress: () => model.undoLatestDeletion().catch(failed('Bringing the log back')),
-      });
-    },
-    [model],
-  );
-
+  const { openNewLogPage } = useLogPages();
+  const newLog = () =>
+    openNewLogPage().catch((error: unknown) => {
+      logger.warning('Opening a new log failed', error);
+      void showSnackBar(errorMessage(error));
+    });
   return (
     <IonPage>
       <IonHeader>
@@ -68,12 +35,9 @@ export function LogHistoryPage() {
           <IonTitle>Logs</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <LogHistoryList model={model} onEdit={edit} onDelete={remove} />
+      <LogHistoryView />
       <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonFabButton
-          aria-label="New log"
-          onClick={() => void openNewLogPage().catch(failed('Opening a new log'))}
-        >
+        <IonFabButton aria-label="New log" onClick={() => void newLog()}>
           <NamedIcon name="add" />
         </IonFabButton>
       </IonFab>

@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useDependencies } from '../app/dependency-scope';
+import { AppLogger } from '../app/log/app-logger';
+import { errorMessage } from '../app/shared/error-message';
+import { showSnackBar } from '../app/shared/show-snack-bar';
+import { LogHistoryList } from './log-history-list';
+import { LogHistoryModel } from './log-history-model';
+import { useLogPages } from './use-log-pages';
+
+const logger = new AppLogger('LogList');
+
+function failed(what: string) {
+  return (error: unknown) => {
+    logger.warning(`${what} failed`, error);
+    void showSnackBar(errorMessage(error));
+  };
+}
+
+/**
+ * The history of all logs, newest first, by day, as a page's content: a tap edits a log, its menu deletes
+ * it with an "Undo". Loads while shown and again after every change of the logs.
+ */
+export function LogHistoryView() {
+  const { logListPager, logService } = useDependencies();
+  const [model] = useState(() => new LogHistoryModel(logListPager, logService));
+  const { openEditLogPage } = useLogPages();
+
+  useEffect(() => {
+    model.start();
+    return () => model.dispose();
+  }, [model]);
+
+  const edit = useCallback(
+    (id: number) => openEditLogPage(id).catch(failed('Opening the log')),
+    [openEditLogPage],
+  );
+  const remove = useCallback(
+    async (id: number) => {
+      try {
+        await model.deleteLog(id);
+      } catch (error) {
+        failed('Deleting the log')(error);
+        return;
+      }
+      await showSnackBar('Log deleted', {
+        label: 'Undo',
+        onPress: () => model.undoLatestDeletion().catch(failed('Bringing the log back')),
+      });
+    },
+    [model],
+  );
+
+  return <LogHistoryList model={model} onEdit={edit} onDelete={remove} />;
+}
