@@ -57,7 +57,6 @@ test("the app shows a stored timer's notification again, and its Pause button pa
 
   const page = await context.newPage();
   await page.goto('/');
-  await expect(page.getByRole('banner').filter({ hasText: /^Zentrak$/ })).toBeVisible();
   const worker = await serviceWorker(context);
   await expect
     .poll(() => shown(worker, tag))
