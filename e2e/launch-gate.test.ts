@@ -3,7 +3,8 @@ import { expect, type Page, test } from '@playwright/test';
 const alreadyOpen = 'Zentrak is already open in another tab or window. Close it there to use it here.';
 
 const welcome = (page: Page) => page.getByRole('banner').filter({ hasText: 'Welcome to Zentrak' });
-const home = (page: Page) => page.getByRole('banner').filter({ hasText: /^Zentrak$/ });
+/** The home screen, known by its tab bar. */
+const home = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 
 async function passWelcomePage(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,7 +1,8 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 const welcome = (page: Page) => page.getByRole('banner').filter({ hasText: 'Welcome to Zentrak' });
-const home = (page: Page) => page.getByRole('banner').filter({ hasText: /^Zentrak$/ });
+/** The home screen, known by its tab bar. */
+const home = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 
 /** A new user takes Reading on the welcome page and lands at home. */
 async function passWelcomePage(page: Page): Promise<void> {
@@ -14,7 +15,7 @@ async function passWelcomePage(page: Page): Promise<void> {
 }
 
 async function openLogs(page: Page): Promise<void> {
-  await page.getByRole('link', { name: 'Logs' }).click();
+  await page.goto('/logs');
   await expect(page.getByRole('banner').filter({ hasText: 'Logs' })).toBeVisible();
 }
 

@@ -6,7 +6,7 @@ async function createReadingActivity(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('checkbox', { name: 'Reading' }).check();
   await page.getByRole('button', { name: 'Get started' }).click();
-  await expect(page.getByRole('banner').filter({ hasText: /^Zentrak$/ })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
 }
 
 test('the widget set-up lists the activities and places the one tapped on the widget', async ({

@@ -1,6 +1,8 @@
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import { useDependencies } from './dependency-scope';
+import { HomeScreen } from './home/home-screen';
+import { HomeViewModel } from './home/home-view-model';
 import { AppLogger } from './log/app-logger';
 import { packageInfo } from './package-info';
 import { checkWhatsNew, type WhatsNewOffer } from './whats-new/check-whats-new';
@@ -11,6 +13,8 @@ const logger = new AppLogger('Zentrak');
 /** The main screen, with the release notes over it after an update unless `skipWhatsNew` is on. */
 export function HomeRoute({ skipWhatsNew }: { readonly skipWhatsNew: boolean }) {
   const { prefService, analyticsService } = useDependencies();
+  const [viewModel] = useState(() => new HomeViewModel(prefService));
+  const [calendarView] = useState(() => new BehaviorSubject(prefService.isCalendarView));
   const [whatsNew, setWhatsNew] = useState<WhatsNewOffer>();
 
   useEffect(() => {
@@ -29,17 +33,7 @@ export function HomeRoute({ skipWhatsNew }: { readonly skipWhatsNew: boolean }) 
   };
 
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Zentrak</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <IonButton fill="outline" routerLink="/logs">
-          Logs
-        </IonButton>
-      </IonContent>
+    <HomeScreen viewModel={viewModel} calendarView={calendarView}>
       {whatsNew && (
         <WhatsNewCard
           items={whatsNew.items}
@@ -47,6 +41,6 @@ export function HomeRoute({ skipWhatsNew }: { readonly skipWhatsNew: boolean }) 
           onNeverShow={hide(whatsNew.neverShow)}
         />
       )}
-    </IonPage>
+    </HomeScreen>
   );
 }

@@ -95,6 +95,8 @@ export class PrefService {
   private readonly swipeActionSubject = new Subject<SwipeActions>();
   /** Emits the swipe actions after either of them was changed. */
   readonly swipeActionChanges: Observable<SwipeActions> = this.swipeActionSubject.asObservable();
+  /** The home screen's tab last chosen in this run; kept in memory only, so each start opens the first tab. */
+  tabIndex = 0;
 
   constructor(
     private readonly store: KeyValueStore,

@@ -1,0 +1,106 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
+const title = (page: Page, text: string) => page.getByRole('banner').getByText(text, { exact: true });
+const sheet = (page: Page) => page.locator('ion-modal.app-sheet:not(.overlay-hidden)');
+const runningTimers = (page: Page) => page.getByRole('button', { name: 'Running timers' });
+
+/** A new user takes Reading on the welcome page and lands on the home screen. */
+async function passWelcomePage(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(() => page.getByRole('checkbox', { name: 'Reading' }).check({ timeout: 1000 })).toPass();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(tabBar(page)).toBeVisible();
+}
+
+async function chooseFromAddMenu(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Add' }).click();
+  await sheet(page).getByRole('button', { name: entry, exact: true }).click();
+}
+
+test('home opens on the activities, switches tabs and the logs view, and goes back to the first tab', async ({
+  page,
+}) => {
+  await passWelcomePage(page);
+  await expect(title(page, 'Activities')).toBeVisible();
+  await expect(page.locator('ion-card.activity-card')).toHaveText(/Reading/);
+  await expect(runningTimers(page)).toHaveCount(0);
+  await expect(tabBar(page).getByRole('button', { name: 'Activities' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+
+  await tabBar(page).getByRole('button', { name: 'Timeline' }).click();
+  await expect(title(page, 'Timeline')).toBeVisible();
+  await expect(page.getByText('No logs found')).toBeVisible();
+  await expect(page.locator('ion-card.activity-card')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Show calendar' }).click();
+  await expect(title(page, 'Calendar')).toBeVisible();
+  await expect(page.getByRole('button', { name: /choose the view$/ })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('zentrak.isCalendarView'))).toBe('b:true');
+
+  // The view is kept; the tab is not, so a new start opens on the activities.
+  await page.reload();
+  await expect(title(page, 'Activities')).toBeVisible();
+  await tabBar(page).getByRole('button', { name: 'Calendar' }).click();
+  await page.getByRole('button', { name: 'Show timeline' }).click();
+  await expect(title(page, 'Timeline')).toBeVisible();
+
+  // Back on another tab shows the first one and stays on the home screen.
+  await page.goBack();
+  await expect(title(page, 'Activities')).toBeVisible();
+  await expect(page).toHaveURL('/');
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('the add menu lists its entries and starts a stopwatch that the app bar then leads to', async ({
+  page,
+}) => {
+  await passWelcomePage(page);
+  await page.getByRole('button', { name: 'Add' }).click();
+  await expect(sheet(page).locator('ion-item')).toHaveText([
+    /Stopwatch/,
+    /Countdown timer/,
+    /Pomodoro timer/,
+    /New log/,
+    /New activity/,
+  ]);
+  await sheet(page).getByRole('button', { name: 'Stopwatch', exact: true }).click();
+  await expect(runningTimers(page)).toBeVisible();
+
+  // The timer is stored: it is still there after a reload, on every tab.
+  await page.reload();
+  await expect(runningTimers(page)).toBeVisible();
+  await tabBar(page).getByRole('button', { name: 'Timeline' }).click();
+  await expect(runningTimers(page)).toBeVisible();
+
+  await chooseFromAddMenu(page, 'Countdown timer');
+  await expect(sheet(page).getByText('Timer duration')).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'Start' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+
+  await runningTimers(page).click();
+  const rows = sheet(page).locator('ion-item.running-timer-tile');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText(/Stopwatch/);
+  await expect(rows.nth(1)).toContainText(/Countdown timer/);
+  await expect(rows.nth(1)).toContainText('No activity');
+  await expect(rows.nth(1)).toContainText('Today');
+});
+
+test('a new log from the add menu is saved and listed on the timeline', async ({ page }) => {
+  await passWelcomePage(page);
+  await tabBar(page).getByRole('button', { name: 'Timeline' }).click();
+  await chooseFromAddMenu(page, 'New log');
+  await expect(page.getByText('New log', { exact: true })).toBeVisible();
+  await page.locator('.editor-field-row').filter({ hasText: 'Activity' }).click();
+  await sheet(page).getByRole('button', { name: 'Reading' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(title(page, 'Timeline')).toBeVisible();
+  await expect(page.locator('ion-item.log-entry-row')).toContainText(['Reading']);
+
+  // The editor came and went over the timeline; back still shows the first tab first.
+  await page.goBack();
+  await expect(title(page, 'Activities')).toBeVisible();
+});

@@ -1,0 +1,62 @@
+import { IonContent } from '@ionic/react';
+import { useMemo } from 'react';
+import { interval, share } from 'rxjs';
+import { ActivityCard } from '../../activities/activity-card';
+import { activityCardActions } from '../../activities/activity-card-actions';
+import { useLogPages } from '../../logs/use-log-pages';
+import type { TimerFlowContext } from '../../timers/timer-flow-context';
+import type { TimerSession } from '../../timers/timer-session';
+import { EmptyState, emptyStates } from '../cards/empty-state';
+import { useDependencies } from '../dependency-scope';
+import { StreamLoader } from '../fields/stream-loader';
+import { activityTabRows } from './activity-tab-rows';
+import './activities-tab.css';
+
+/** One clock for every card with a timer, ticking only while some card listens. */
+const cardTicks = interval(1000).pipe(share());
+
+interface ActivitiesTabProps {
+  readonly context: TimerFlowContext;
+  readonly timers: readonly TimerSession[];
+}
+
+/** The activities as cards, each with its timer and quick actions. */
+export function ActivitiesTab({ context, timers }: ActivitiesTabProps) {
+  const { activityService, prefService } = useDependencies();
+  const { openNewLogPage } = useLogPages();
+  const activities = useMemo(() => activityService.watchActivities(), [activityService]);
+  const actions = useMemo(
+    () => activityCardActions(context, (activityId) => openNewLogPage({ activityId })),
+    [context, openNewLogPage],
+  );
+
+  return (
+    <IonContent>
+      <StreamLoader
+        stream={activities}
+        fullPage
+        builder={(list) => {
+          const rows = activityTabRows(list, timers, prefService.showCardFooter);
+          if (rows.length === 0) return <EmptyState {...emptyStates.firstActivity} />;
+          return (
+            <div className="activities-tab">
+              {rows.map(({ activity, session, showActions }) => (
+                <ActivityCard
+                  key={activity.id}
+                  activity={activity}
+                  session={session}
+                  showActions={showActions}
+                  ticks={cardTicks}
+                  onTap={() => void actions.openActivity(activity)}
+                  // The activity menu of a long press comes with the activities page.
+                  onLongPress={() => undefined}
+                  actions={actions}
+                />
+              ))}
+            </div>
+          );
+        }}
+      />
+    </IonContent>
+  );
+}

@@ -1,0 +1,39 @@
+import type { PomodoroConfig } from '../../timers/pomodoro-config';
+import type { RouteNavigator } from '../../timers/timer-flow-context';
+import { AppLogger } from '../log/app-logger';
+import type { OpenEditorPage } from '../pickers/editor-routes';
+import { showSnackBar } from '../shared/show-snack-bar';
+
+const logger = new AppLogger('Home');
+
+const timerRoutes: ReadonlySet<string> = new Set(['TrackStopwatch', 'TrackCountdown', 'TrackPomodoro']);
+
+function unavailable(what: string, message: string): void {
+  logger.info(`No ${what} to open yet`);
+  void showSnackBar(message);
+}
+
+/**
+ * Stand-ins for the pages the home screen's flows open that are not in the app yet: the person learns why
+ * nothing opens, and the flow goes on as if the page had been left at once.
+ */
+export const unavailablePage: RouteNavigator = (routeName) => {
+  unavailable(
+    `${routeName} page`,
+    timerRoutes.has(routeName)
+      ? 'Timer pages are not in the app yet. The timer runs on under the timer button at the top.'
+      : 'Activity pages are not in the app yet.',
+  );
+  return Promise.resolve(undefined);
+};
+
+export const unavailableEditorPage: OpenEditorPage = (name) => {
+  unavailable(`${name} page`, 'The activity editor is not in the app yet.');
+  return Promise.resolve(undefined);
+};
+
+/** Without its settings sheet no pomodoro is created. */
+export function unavailablePomodoroSettingsSheet(): Promise<PomodoroConfig | undefined> {
+  unavailable('pomodoro settings sheet', 'Pomodoro settings are not in the app yet.');
+  return Promise.resolve(undefined);
+}
