@@ -5,6 +5,7 @@ import { CalendarPage } from '../logs/calendar/calendar-page';
 import { LogEditorPage } from '../logs/log-editor-page';
 import { LogHistoryPage } from '../logs/log-history-page';
 import { logRoutes } from '../logs/log-routes';
+import { timerRoutes } from '../timers/screens/timer-route-pages';
 import type { Dependencies } from './dependencies';
 import { DependencyScope } from './dependency-scope';
 import { LaunchGate } from './launch/launch-gate';
@@ -30,6 +31,7 @@ export function App({ dependencies }: { readonly dependencies: Dependencies }) {
             <Route path={logRoutes.NewLog} element={<LogEditorPage />} />
             <Route path={logRoutes.EditLog} element={<LogEditorPage />} />
             <Route path="/calendar" element={<CalendarPage />} />
+            {timerRoutes()}
             <Route path="*" element={<LaunchGate />} />
           </IonRouterOutlet>
           <OverlayHost />

@@ -202,10 +202,14 @@ describe('Dependencies', () => {
     }
   });
 
-  it('gives the alert sound, the soundscape and the chime a player each', () => {
-    const { platform } = build();
-    const given = [...argsOf('NotificationService').slice(5), ...argsOf('TimerService').slice(3)];
-    expect(platform.audioPlayers).toHaveLength(3);
+  it('gives the alert sound, the soundscape, the chime and the sound preview a player each', () => {
+    const { platform, dependencies } = build();
+    const given = [
+      ...argsOf('NotificationService').slice(5),
+      ...argsOf('TimerService').slice(3),
+      dependencies.previewPlayer,
+    ];
+    expect(platform.audioPlayers).toHaveLength(4);
     for (const [index, player] of platform.audioPlayers.entries()) expect(given[index]).toBe(player);
   });
 

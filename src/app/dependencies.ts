@@ -7,7 +7,10 @@ import { TimerDao } from '../data/dao/timer-dao';
 import type { DriftDb } from '../data/drift-db';
 import { LogListPager } from '../logs/log-list-pager';
 import { NotificationScheduler } from '../notifications/notification-scheduler';
+import type { AudioPlayer } from '../platform/audio-player';
+import type { KeepScreenOn } from '../platform/keep-screen-on';
 import type { KeyValueStore } from '../platform/key-value-store';
+import type { SystemUiMode } from '../platform/system-ui-mode';
 import { ActivityReminderService } from '../service/activity-reminder-service';
 import { ActivityService } from '../service/activity-service';
 import { AnalyticsService } from '../service/analytics-service';
@@ -56,6 +59,11 @@ export class Dependencies {
   readonly tipsService: TipsService;
   readonly appPrefGroups: AppPrefGroups;
   readonly logListPager: LogListPager;
+  /** The timer pages' hold on the screen and on the system bars. */
+  readonly keepScreenOn: KeepScreenOn;
+  readonly systemUiMode: SystemUiMode;
+  /** Plays an alert sound once as it is chosen. */
+  readonly previewPlayer: AudioPlayer;
 
   constructor(db: DriftDb, store: KeyValueStore, platform: PlatformLayers) {
     logger.fine('Constructor called');
@@ -121,5 +129,8 @@ export class Dependencies {
       platform.urlLauncher,
       import.meta.env.VITE_FEEDBACK_BOARD_URL,
     );
+    this.keepScreenOn = platform.keepScreenOn;
+    this.systemUiMode = platform.systemUiMode;
+    this.previewPlayer = platform.createAudioPlayer();
   }
 }

@@ -2,8 +2,10 @@ import type { AnalyticsClient } from '../platform/analytics-client';
 import type { AudioPlayer } from '../platform/audio-player';
 import type { BackgroundScheduler } from '../platform/background-scheduler';
 import type { InAppReview } from '../platform/in-app-review';
+import type { KeepScreenOn } from '../platform/keep-screen-on';
 import type { Notifications } from '../platform/notifications';
 import type { QuickActions } from '../platform/quick-actions';
+import type { SystemUiMode } from '../platform/system-ui-mode';
 import type { UrlLauncher } from '../platform/url-launcher';
 import type { WidgetDataStore } from '../platform/widget-data-store';
 
@@ -16,6 +18,8 @@ export interface PlatformLayers {
   readonly inAppReview: InAppReview;
   readonly urlLauncher: UrlLauncher;
   readonly notifications: Notifications;
+  readonly keepScreenOn: KeepScreenOn;
+  readonly systemUiMode: SystemUiMode;
   /** A player of its own for each sound that plays beside the others. */
   createAudioPlayer(): AudioPlayer;
 }

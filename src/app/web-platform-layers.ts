@@ -3,9 +3,11 @@ import { WebAnalyticsClient } from '../platform/analytics-client.web';
 import { WebAudioPlayer } from '../platform/audio-player.web';
 import { WebBackgroundScheduler } from '../platform/background-scheduler.web';
 import { WebInAppReview } from '../platform/in-app-review.web';
+import { WebKeepScreenOn } from '../platform/keep-screen-on.web';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { WebNotifications } from '../platform/notifications.web';
 import { WebQuickActions } from '../platform/quick-actions.web';
+import { WebSystemUiMode } from '../platform/system-ui-mode.web';
 import { WebUrlLauncher } from '../platform/url-launcher.web';
 import { WebWidgetDataStore } from '../platform/widget-data-store.web';
 import type { PlatformLayers } from './platform-layers';
@@ -28,6 +30,8 @@ export function webPlatformLayers(db: DriftDb, store: KeyValueStore): PlatformLa
     inAppReview: new WebInAppReview(),
     urlLauncher: new WebUrlLauncher(),
     notifications: new WebNotifications(),
+    keepScreenOn: new WebKeepScreenOn(),
+    systemUiMode: new WebSystemUiMode(),
     createAudioPlayer: () => new WebAudioPlayer(),
   };
 }

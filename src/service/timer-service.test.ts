@@ -365,10 +365,23 @@ describe('removing and changing a timer', () => {
     expect(service.liveStateOf(countdown).currentSession).toBe(countdown);
   });
 
+  it('moves a start later than now back to now, so the timer never counts a negative time', async () => {
+    const service = world.timerService;
+    const running = await service.startTimer(await service.createStopwatch());
+    await wait(minutes(5));
+    const moved = await service.setStartTime(running, new Date(2024, 4, 15, 10, 0));
+    expect(moved.startTime).toEqual(new Date(2024, 4, 15, 9, 5));
+    expect((await rowOf(moved.id))?.start_time).toBe(new Date(2024, 4, 15, 9, 5).getTime() / 1000);
+    expect(service.liveStateOf(moved).currentElapsed.inSeconds).toBe(0);
+    await wait(seconds(30));
+    expect((await reload(moved)).elapsed().inSeconds).toBe(30);
+  });
+
   it.each([
     ['zero', Duration.zero],
     ['under a second', Duration.fromMilliseconds(999)],
     ['negative', minutes(-5)],
+    ['24 hours', Duration.fromHours(24)],
   ])('refuses a countdown length that is %s', async (_, length) => {
     await expect(world.timerService.createCountdown(null, null, length)).rejects.toThrow(RangeError);
     const countdown = await world.timerService.createCountdown(null, null, minutes(1));

@@ -9,6 +9,7 @@ import type { TimerAlertType } from '../data/domain/enums/timer-alert-type';
 import type { AudioPlayer } from '../platform/audio-player';
 import { wholeSeconds } from '../timers/base-timer-session';
 import { ChimeController } from '../timers/chime-controller';
+import { countdownLengthProblem } from '../timers/countdown-length';
 import type { CountdownTimer, CountdownTimerFields } from '../timers/countdown-timer';
 import type { PomodoroConfig } from '../timers/pomodoro-config';
 import { PomodoroSession, type PomodoroSessionFields } from '../timers/pomodoro-session';
@@ -216,11 +217,13 @@ export class TimerService {
     return next;
   }
 
-  /** A start later than now is allowed; the elapsed time counts from it. */
-  async setStartTime<T extends TimerSession>(session: T, startTime: Date): Promise<T> {
+  /** A start later than now becomes now: a timer cannot have begun in the future, nor save a negative log. */
+  async setStartTime<T extends TimerSession>(session: T, requestedStart: Date): Promise<T> {
+    const now = new Date();
+    const startTime = requestedStart.getTime() > now.getTime() ? now : requestedStart;
     const next = changed(session, { startTime });
     requireRow(await this.timerDao.updateTimerFields(session.id, { startTime }), next);
-    this.publish(next, new Date());
+    this.publish(next, now);
     await this.notificationService.showOngoingTimerNotification(next);
     return next;
   }
@@ -319,5 +322,6 @@ function requireRow(rowsWritten: number, session: TimerSession): void {
 }
 
 function requireCountdownLength(length: Duration): void {
-  if (length.inSeconds < 1) throw new RangeError(`A countdown must last at least one second, not ${length}.`);
+  const problem = countdownLengthProblem(length);
+  if (problem !== null) throw new RangeError(problem);
 }

@@ -4,9 +4,11 @@ import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
 import { FakeAudioPlayer } from '../platform/audio-player.fake';
 import { FakeBackgroundScheduler } from '../platform/background-scheduler.fake';
 import { FakeInAppReview } from '../platform/in-app-review.fake';
+import { FakeKeepScreenOn } from '../platform/keep-screen-on.fake';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { FakeNotifications } from '../platform/notifications.fake';
 import { FakeQuickActions } from '../platform/quick-actions.fake';
+import { FakeSystemUiMode } from '../platform/system-ui-mode.fake';
 import { FakeUrlLauncher } from '../platform/url-launcher.fake';
 import { FakeWidgetDataStore } from '../platform/widget-data-store.fake';
 
@@ -18,6 +20,8 @@ export interface FakePlatformLayers extends PlatformLayers {
   readonly inAppReview: FakeInAppReview;
   readonly urlLauncher: FakeUrlLauncher;
   readonly notifications: FakeNotifications;
+  readonly keepScreenOn: FakeKeepScreenOn;
+  readonly systemUiMode: FakeSystemUiMode;
   /** Every player handed out, in order. */
   readonly audioPlayers: FakeAudioPlayer[];
   createAudioPlayer(): FakeAudioPlayer;
@@ -39,6 +43,8 @@ export function fakePlatformLayers(db: DriftDb, store: KeyValueStore): FakePlatf
     inAppReview: new FakeInAppReview(),
     urlLauncher: new FakeUrlLauncher(),
     notifications: new FakeNotifications(),
+    keepScreenOn: new FakeKeepScreenOn(),
+    systemUiMode: new FakeSystemUiMode(),
     audioPlayers,
     createAudioPlayer: () => {
       const player = new FakeAudioPlayer();

@@ -1,6 +1,7 @@
 import { AppLogger } from '../app/log/app-logger';
 import { Duration } from '../data/domain/duration';
 import type { CountdownPrefs } from '../service/countdown-prefs';
+import { countdownLengthProblem } from './countdown-length';
 import type { CountdownTimer } from './countdown-timer';
 import { TimerViewModel } from './timer-view-model';
 import type { TimerViewModelServices } from './timer-view-model-services';
@@ -37,9 +38,8 @@ export class CountdownViewModel extends TimerViewModel<CountdownTimer> {
   /** Starts the countdown over with the new length. */
   setDuration(duration: Duration): Promise<void> {
     // Checked before the reset, so that a length that cannot be used does not cost the time counted so far.
-    if (duration.inSeconds < 1) {
-      return Promise.reject(new RangeError(`A countdown must last at least one second, not ${duration}.`));
-    }
+    const problem = countdownLengthProblem(duration);
+    if (problem !== null) return Promise.reject(new RangeError(problem));
     return this.enqueue(async () => {
       await this.resetNow();
       const changed = await this.services.timerService.setCountdownLength(this.timer, duration);

@@ -78,8 +78,13 @@ export class PomodoroViewModel extends TimerViewModel<PomodoroSession> {
     });
   }
 
-  protected override afterStart(): void {
+  /** Sets the move to the next phase for the end of the running phase, unless a wait is pending already. */
+  runAutoNextCheck(): void {
     if (!this.scheduled) this.checkAutoNext(this.advances);
+  }
+
+  protected override afterStart(): void {
+    this.runAutoNextCheck();
   }
 
   protected override cancelPending(): void {

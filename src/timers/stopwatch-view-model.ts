@@ -19,6 +19,13 @@ export class StopwatchViewModel extends TimerViewModel<StopwatchSession> {
     return this.rounded(this.timer.elapsed());
   }
 
+  /** Moves the start; a running stopwatch's time grows or shrinks by the change at once. */
+  setStartTime(start: Date): void {
+    this.inBackground('Adjusting the start time', () =>
+      this.services.timerService.setStartTime(this.timer, start),
+    );
+  }
+
   /** Files the log and ends the stopwatch. */
   saveLog(duration: Duration): Promise<void> {
     return this.enqueue(async () => {

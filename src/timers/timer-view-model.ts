@@ -142,6 +142,13 @@ export abstract class TimerViewModel<T extends TimerSession> {
     );
   }
 
+  /** The settings sheet's switch: the screen stays on from now on while the page is in view, or sleeps again. */
+  setKeepScreenOn(keepOn: boolean): void {
+    if (this.disposed) return;
+    this.keepsScreenOn = keepOn;
+    this.updateScreenOn();
+  }
+
   /** Zero turns the chime off. */
   setChimeInterval(interval: Duration): void {
     this.inBackground('Changing the chime', () =>

@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Duration } from '../../data/domain/duration';
+import { openTimerViewModelWorld, type TimerViewModelWorld } from '../../test/timer-view-model-world';
+import { CountdownViewModel } from '../countdown-view-model';
+import { PomodoroConfig } from '../pomodoro-config';
+import { PomodoroViewModel } from '../pomodoro-view-model';
+import { StopwatchViewModel } from '../stopwatch-view-model';
+import { runningTimerMenu } from './running-timer-menu';
+import type { TimerPageViewModel } from './timer-settings-actions';
+
+let world: TimerViewModelWorld;
+const models: TimerPageViewModel[] = [];
+
+beforeEach(async () => {
+  world = await openTimerViewModelWorld(new Date(2024, 4, 15, 9, 0));
+});
+afterEach(async () => {
+  for (const model of models.splice(0)) model.dispose();
+  await world.close();
+  vi.useRealTimers();
+});
+
+const noop = () => undefined;
+const actions = { addTime: noop, reset: noop, openFocusMode: noop, adjustStartTime: noop };
+
+describe('runningTimerMenu', () => {
+  it.each([
+    ['countdown', ['Add time', 'Reset', 'Focus mode']],
+    ['pomodoro', ['Reset', 'Focus mode']],
+    ['stopwatch', ['Reset', 'Focus mode', 'Adjust start time']],
+  ] as const)('a %s offers %s', async (kind, labels) => {
+    const { timerService, services } = world;
+    const pomodoroConfig = new PomodoroConfig({
+      focusDuration: Duration.fromMinutes(25),
+      shortBreakDuration: Duration.fromMinutes(5),
+      longBreakDuration: Duration.fromMinutes(15),
+      sessionsBeforeLongBreak: 4,
+    });
+    const model =
+      kind === 'countdown'
+        ? new CountdownViewModel(
+            false,
+            await timerService.createCountdown(null, null, Duration.fromMinutes(5)),
+            services,
+          )
+        : kind === 'pomodoro'
+          ? new PomodoroViewModel(
+              false,
+              await timerService.createPomodoro(null, null, pomodoroConfig),
+              services,
+            )
+          : new StopwatchViewModel(false, await timerService.createStopwatch(null, null), services);
+    models.push(model);
+    expect(runningTimerMenu(model, actions).map((entry) => entry.label)).toEqual(labels);
+  });
+});

@@ -1,0 +1,57 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Duration } from '../../data/domain/duration';
+import { CountdownTimer } from '../countdown-timer';
+import { StopwatchSession } from '../stopwatch-session';
+import { TimerPageHandoff } from './timer-page-handoff';
+import { timerRouteNavigator } from './timer-route-navigator';
+
+const fields = {
+  startTime: new Date(2024, 4, 15, 9, 0),
+  notes: '',
+  isRunning: false,
+  secondsPaused: Duration.zero,
+  pausedValue: Duration.zero,
+};
+const stopwatch = (id: number) => new StopwatchSession({ ...fields, id });
+
+function navigator() {
+  const paths: string[] = [];
+  const handoff = new TimerPageHandoff();
+  const otherRoutes = vi.fn(() => Promise.resolve('other page'));
+  const navigate = timerRouteNavigator((path) => paths.push(path), otherRoutes, handoff);
+  return { paths, handoff, otherRoutes, navigate };
+}
+
+describe('timerRouteNavigator', () => {
+  it("opens the page at the timer's address and answers what the page gives back once it closes", async () => {
+    const { paths, handoff, navigate } = navigator();
+    const session = stopwatch(5);
+    const closed = navigate('TrackStopwatch', { session, newTimer: true });
+    expect(paths).toEqual(['/stopwatch/5']);
+
+    const opening = handoff.take(5);
+    expect(opening).toMatchObject({ session, newTimer: true });
+    expect(handoff.take(5)).toBeNull();
+    opening?.finish(true);
+    await expect(closed).resolves.toBe(true);
+  });
+
+  it('lets an earlier opener stop waiting when the same timer is opened again before its page took it', async () => {
+    const { handoff, navigate } = navigator();
+    const first = navigate('TrackStopwatch', { session: stopwatch(5), newTimer: true });
+    void navigate('TrackStopwatch', { session: stopwatch(5), newTimer: false });
+    await expect(first).resolves.toBeUndefined();
+    expect(handoff.take(5)?.newTimer).toBe(false);
+  });
+
+  it('hands other route names on, and opens nothing for an argument that is no timer of the route', async () => {
+    const { paths, otherRoutes, navigate } = navigator();
+    await expect(navigate('Activity', 3)).resolves.toBe('other page');
+    expect(otherRoutes).toHaveBeenCalledWith('Activity', 3);
+
+    const countdown = new CountdownTimer({ ...fields, id: 2, duration: Duration.fromMinutes(5) });
+    await expect(navigate('TrackStopwatch', { session: countdown, newTimer: true })).resolves.toBeUndefined();
+    await expect(navigate('TrackCountdown', { id: 2 })).resolves.toBeUndefined();
+    expect(paths).toEqual([]);
+  });
+});

@@ -1,0 +1,42 @@
+import { AppLogger } from '../../app/log/app-logger';
+import { CountdownTimer } from '../countdown-timer';
+import { PomodoroSession } from '../pomodoro-session';
+import { StopwatchSession } from '../stopwatch-session';
+import type { RouteNavigator } from '../timer-flow-context';
+import type { TimerPageArgument } from '../timer-page-route';
+import { type TimerPageHandoff, timerPageHandoff } from './timer-page-handoff';
+import { timerKindOfRoute, timerPagePath } from './timer-page-paths';
+
+const logger = new AppLogger('TimerNavigation');
+
+function isTimerPageArgument(argument: unknown): argument is TimerPageArgument {
+  if (typeof argument !== 'object' || argument === null) return false;
+  const { session, newTimer } = argument as Partial<TimerPageArgument>;
+  const isSession =
+    session instanceof StopwatchSession ||
+    session instanceof CountdownTimer ||
+    session instanceof PomodoroSession;
+  return typeof newTimer === 'boolean' && isSession;
+}
+
+/**
+ * Opens the timer pages by their route names at their addresses and settles with what the page gives back
+ * once it has closed; other route names go to `otherRoutes`.
+ */
+export function timerRouteNavigator(
+  openPath: (path: string) => void,
+  otherRoutes: RouteNavigator,
+  handoff: TimerPageHandoff = timerPageHandoff,
+): RouteNavigator {
+  return (routeName, argument) => {
+    const kind = timerKindOfRoute(routeName);
+    if (kind === null) return otherRoutes(routeName, argument);
+    if (!isTimerPageArgument(argument) || argument.session.type !== kind) {
+      logger.warning(`The ${routeName} page cannot open with ${String(argument)}`, argument);
+      return Promise.resolve(undefined);
+    }
+    const closed = handoff.offer(argument);
+    openPath(timerPagePath(kind, argument.session.id));
+    return closed;
+  };
+}

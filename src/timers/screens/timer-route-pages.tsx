@@ -1,0 +1,40 @@
+import { IonPage } from '@ionic/react';
+import { lazy, type ReactElement, Suspense } from 'react';
+import { Route } from 'react-router-dom';
+import { TimerType } from '../../data/domain/enums/timer-type';
+import { focusModePaths, timerPagePaths } from './timer-page-paths';
+
+// The pages' code loads when one is first opened; the page element itself is there at once, so the
+// router has it to animate.
+const TimerPage = lazy(() => import('./timer-page').then((module) => ({ default: module.TimerPage })));
+const FocusModePage = lazy(() =>
+  import('./focus-mode-page').then((module) => ({ default: module.FocusModePage })),
+);
+
+function TimerRoutePage({ kind }: { readonly kind: TimerType }) {
+  return (
+    <IonPage>
+      <Suspense fallback={null}>
+        <TimerPage kind={kind} />
+      </Suspense>
+    </IonPage>
+  );
+}
+
+function FocusModeRoutePage({ kind }: { readonly kind: TimerType }) {
+  return (
+    <IonPage>
+      <Suspense fallback={null}>
+        <FocusModePage kind={kind} />
+      </Suspense>
+    </IonPage>
+  );
+}
+
+/** The routes of the timer pages ("TrackStopwatch", "TrackCountdown", "TrackPomodoro") and of focus mode. */
+export function timerRoutes(): ReactElement[] {
+  return Object.values(TimerType).flatMap((kind) => [
+    <Route key={`${kind}-focus`} path={focusModePaths[kind]} element={<FocusModeRoutePage kind={kind} />} />,
+    <Route key={kind} path={timerPagePaths[kind]} element={<TimerRoutePage kind={kind} />} />,
+  ]);
+}

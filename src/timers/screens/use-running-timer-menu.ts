@@ -1,0 +1,67 @@
+import { useDependencies } from '../../app/dependency-scope';
+import { AppLogger } from '../../app/log/app-logger';
+import { errorMessage } from '../../app/shared/error-message';
+import { showActionSheet } from '../../app/shared/show-action-sheet';
+import { showDeleteConfirmDialog } from '../../app/shared/show-delete-confirm-dialog';
+import { showDurationPicker } from '../../app/shared/show-duration-picker';
+import { showSnackBar } from '../../app/shared/show-snack-bar';
+import { ClockTime } from '../../data/domain/clock-time';
+import { Duration } from '../../data/domain/duration';
+import { showClockTimeDialog } from '../../logs/show-clock-time-dialog';
+import { countdownLengthProblem } from '../countdown-length';
+import { CountdownViewModel } from '../countdown-view-model';
+import { StopwatchViewModel } from '../stopwatch-view-model';
+import { dateWithTimeOfDay } from './date-with-time-of-day';
+import { runningTimerMenu } from './running-timer-menu';
+import type { TimerPageViewModel } from './timer-settings-actions';
+
+const logger = new AppLogger('RunningTimerMenu');
+
+function failed(what: string): (error: unknown) => void {
+  return (error) => {
+    logger.warning(`${what} failed`, error);
+    void showSnackBar(errorMessage(error));
+  };
+}
+
+/** Opens the running-timer menu of the page's timer. */
+export function useRunningTimerMenu(model: TimerPageViewModel, openFocusMode: () => void): () => void {
+  const { prefService } = useDependencies();
+
+  const addTime = async () => {
+    if (!(model instanceof CountdownViewModel)) return;
+    const extra = await showDurationPicker({ initialDuration: Duration.fromMinutes(5), buttonLabel: 'Add' });
+    if (extra === undefined) return;
+    const problem = countdownLengthProblem(model.timer.duration.plus(extra));
+    if (problem !== null) {
+      void showSnackBar(problem);
+      return;
+    }
+    await model.addTime(extra).catch(failed('Adding time'));
+  };
+
+  const reset = () =>
+    showDeleteConfirmDialog({
+      verb: 'Reset',
+      noun: 'timer',
+      explanation: 'Time will be set to 0 and timer will be paused.',
+      onConfirm: () => model.reset(),
+    }).catch(failed('Resetting the timer'));
+
+  const adjustStartTime = async () => {
+    if (!(model instanceof StopwatchViewModel)) return;
+    const start = model.timer.startTime;
+    const time = await showClockTimeDialog(
+      'Start time',
+      new ClockTime(start.getHours(), start.getMinutes()),
+      prefService.timeFormat,
+    );
+    if (time !== undefined) model.setStartTime(dateWithTimeOfDay(model.timer.startTime, time));
+  };
+
+  return () =>
+    void showActionSheet(
+      runningTimerMenu(model, { addTime, reset, openFocusMode, adjustStartTime }),
+      'Timer menu',
+    ).catch(failed('The timer menu'));
+}
