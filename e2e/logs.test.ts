@@ -14,12 +14,20 @@ async function passWelcomePage(page: Page): Promise<void> {
   await expect(home(page)).toBeVisible();
 }
 
+const title = (page: Page, text: string) => page.getByRole('banner').getByText(text, { exact: true });
+const sheet = (page: Page) => page.locator('ion-modal.app-sheet:not(.overlay-hidden)');
+
+/** The log history is the home screen's timeline tab. */
 async function openLogs(page: Page): Promise<void> {
-  await page.goto('/logs');
-  await expect(page.getByRole('banner').filter({ hasText: 'Logs' })).toBeVisible();
+  await home(page).getByRole('button', { name: 'Timeline' }).click();
+  await expect(title(page, 'Timeline')).toBeVisible();
 }
 
-const sheet = (page: Page) => page.locator('ion-modal.app-sheet:not(.overlay-hidden)');
+async function openNewLog(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Add' }).click();
+  await sheet(page).getByRole('button', { name: 'New log', exact: true }).click();
+  await expect(title(page, 'New log')).toBeVisible();
+}
 /** One field row of the log editor, by its title; a click on it opens its picker. */
 const editorRow = (page: Page, title: string) =>
   page.locator('.editor-field-row').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
@@ -54,7 +62,7 @@ const range = (from: string, to: string) =>
 
 async function saveEditor(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('banner').filter({ hasText: 'Logs' })).toBeVisible();
+  await expect(title(page, 'Timeline')).toBeVisible();
 }
 
 test('a log entered by hand shows under its day, is edited, deleted, brought back and kept', async ({
@@ -64,8 +72,7 @@ test('a log entered by hand shows under its day, is edited, deleted, brought bac
   await openLogs(page);
   await expect(page.getByText('No logs found')).toBeVisible();
 
-  await page.getByRole('button', { name: 'New log' }).click();
-  await expect(page.getByText('New log', { exact: true })).toBeVisible();
+  await openNewLog(page);
   await pickActivity(page, 'Reading');
   await pickStartTime(page, 'Start time', '9', '00', 'AM');
   await expect(editorRow(page, 'Start time')).toContainText(/9:00\sAM/);
@@ -83,7 +90,7 @@ test('a log entered by hand shows under its day, is edited, deleted, brought bac
   await expect(row).toContainText(range('9:00 AM', '9:30 AM'));
 
   await row.click();
-  await expect(page.getByText('Edit log', { exact: true })).toBeVisible();
+  await expect(title(page, 'Edit log')).toBeVisible();
   await expect(editorRow(page, 'Duration')).toContainText('30 min');
   await editorRow(page, 'Duration').click();
   await turnWheel(page, 'Minutes', '45');
@@ -104,6 +111,7 @@ test('a log entered by hand shows under its day, is edited, deleted, brought bac
   await expect(logRows(page).first()).toContainText('chapter 3');
 
   await page.reload();
+  await openLogs(page);
   await expect(dayHeaders(page).first()).toHaveText(/^Today\s*45 min$/);
   await expect(logRows(page).first()).toContainText(range('9:00 AM', '9:45 AM'));
 });
@@ -111,7 +119,7 @@ test('a log entered by hand shows under its day, is edited, deleted, brought bac
 test('a log that runs past midnight is listed as two logs on two days', async ({ page }) => {
   await passWelcomePage(page);
   await openLogs(page);
-  await page.getByRole('button', { name: 'New log' }).click();
+  await openNewLog(page);
   await pickActivity(page, 'Reading');
   await pickStartTime(page, 'Start time', '11', '00', 'PM');
   await page.getByRole('button', { name: 'Set end time' }).click();
@@ -133,7 +141,7 @@ test('a log of no length is refused with a message beside its duration, and noth
 }) => {
   await passWelcomePage(page);
   await openLogs(page);
-  await page.getByRole('button', { name: 'New log' }).click();
+  await openNewLog(page);
   await pickActivity(page, 'Reading');
   await page.getByRole('textbox', { name: 'Notes' }).fill('kept as typed');
   await editorRow(page, 'Duration').click();
@@ -164,8 +172,9 @@ test('an activity is found through the search of the activity picker', async ({ 
   await addActivities(context, ['Running', 'Rowing', 'Cooking', 'Piano', 'Gardening', 'Chess']);
 
   const page = await context.newPage();
-  await page.goto('/logs');
-  await page.getByRole('button', { name: 'New log' }).click();
+  await page.goto('/');
+  await openLogs(page);
+  await openNewLog(page);
   await editorRow(page, 'Activity').click();
   const picker = sheet(page);
   const items = (list: Locator) => list.locator('ion-item');
