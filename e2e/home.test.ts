@@ -54,7 +54,7 @@ test('home opens on the activities, switches tabs and the logs view, and goes ba
   await expect(tabBar(page)).toBeVisible();
 });
 
-test('the add menu lists its entries and starts a stopwatch that the app bar then leads to', async ({
+test('the add menu starts timers, and the app bar leads to one timer at once or to several by a sheet', async ({
   page,
 }) => {
   await passWelcomePage(page);
@@ -67,26 +67,36 @@ test('the add menu lists its entries and starts a stopwatch that the app bar the
     /New activity/,
   ]);
   await sheet(page).getByRole('button', { name: 'Stopwatch', exact: true }).click();
+  await expect(title(page, 'Stopwatch')).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
   await expect(runningTimers(page)).toBeVisible();
 
-  // The timer is stored: it is still there after a reload, on every tab.
+  // One timer: its page opens at once. It is paused there, and kept over a reload.
+  await runningTimers(page).click();
+  await expect(title(page, 'Stopwatch')).toBeVisible();
+  await page.getByRole('button', { name: 'Pause', exact: true }).click();
+  await page.getByRole('button', { name: 'back' }).click();
   await page.reload();
   await expect(runningTimers(page)).toBeVisible();
-  await tabBar(page).getByRole('button', { name: 'Timeline' }).click();
-  await expect(runningTimers(page)).toBeVisible();
 
+  await tabBar(page).getByRole('button', { name: 'Timeline' }).click();
   await chooseFromAddMenu(page, 'Countdown timer');
   await expect(sheet(page).getByText('Timer duration')).toBeVisible();
   await sheet(page).getByRole('button', { name: 'Start' }).click();
-  await expect(sheet(page)).toHaveCount(0);
+  await expect(title(page, 'Countdown timer')).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(title(page, 'Timeline')).toBeVisible();
 
+  // Two timers: a sheet lists them in the order they were made.
   await runningTimers(page).click();
   const rows = sheet(page).locator('ion-item.running-timer-tile');
   await expect(rows).toHaveCount(2);
-  await expect(rows.nth(0)).toContainText(/Stopwatch/);
-  await expect(rows.nth(1)).toContainText(/Countdown timer/);
+  await expect(rows.nth(0)).toContainText('Stopwatch (paused)');
+  await expect(rows.nth(1)).toContainText(/Countdown timer(?! \(paused\))/);
   await expect(rows.nth(1)).toContainText('No activity');
   await expect(rows.nth(1)).toContainText('Today');
+  await rows.nth(1).click();
+  await expect(title(page, 'Countdown timer')).toBeVisible();
 });
 
 test('a new log from the add menu is saved and listed on the timeline', async ({ page }) => {

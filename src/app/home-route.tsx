@@ -12,8 +12,8 @@ const logger = new AppLogger('Zentrak');
 
 /** The main screen, with the release notes over it after an update unless `skipWhatsNew` is on. */
 export function HomeRoute({ skipWhatsNew }: { readonly skipWhatsNew: boolean }) {
-  const { prefService, analyticsService } = useDependencies();
-  const [viewModel] = useState(() => new HomeViewModel(prefService));
+  const { prefService, analyticsService, keepScreenOn } = useDependencies();
+  const [viewModel] = useState(() => new HomeViewModel(prefService, keepScreenOn));
   const [calendarView] = useState(() => new BehaviorSubject(prefService.isCalendarView));
   const [whatsNew, setWhatsNew] = useState<WhatsNewOffer>();
 

@@ -1,4 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
+import type { KeepScreenOn } from '../../platform/keep-screen-on';
 import type { PrefService } from '../../service/pref-service';
 import { AppLogger } from '../log/app-logger';
 
@@ -9,9 +10,14 @@ export class HomeViewModel {
   /** Replays the tab shown now to each new listener. */
   readonly tabIndex: BehaviorSubject<number>;
 
-  constructor(readonly prefService: PrefService) {
+  constructor(
+    readonly prefService: PrefService,
+    keepScreenOn: KeepScreenOn,
+  ) {
     logger.fine('Constructor called');
     this.tabIndex = new BehaviorSubject(prefService.tabIndex);
+    // A timer page may have left the screen on.
+    keepScreenOn.setKeepOn(false);
   }
 
   /** A tab chosen on the bottom bar, remembered for a new home screen in this run. */

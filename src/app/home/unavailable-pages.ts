@@ -1,12 +1,9 @@
-import type { PomodoroConfig } from '../../timers/pomodoro-config';
 import type { RouteNavigator } from '../../timers/timer-flow-context';
 import { AppLogger } from '../log/app-logger';
 import type { OpenEditorPage } from '../pickers/editor-routes';
 import { showSnackBar } from '../shared/show-snack-bar';
 
 const logger = new AppLogger('Home');
-
-const timerRoutes: ReadonlySet<string> = new Set(['TrackStopwatch', 'TrackCountdown', 'TrackPomodoro']);
 
 function unavailable(what: string, message: string): void {
   logger.info(`No ${what} to open yet`);
@@ -18,12 +15,7 @@ function unavailable(what: string, message: string): void {
  * nothing opens, and the flow goes on as if the page had been left at once.
  */
 export const unavailablePage: RouteNavigator = (routeName) => {
-  unavailable(
-    `${routeName} page`,
-    timerRoutes.has(routeName)
-      ? 'Timer pages are not in the app yet. The timer runs on under the timer button at the top.'
-      : 'Activity pages are not in the app yet.',
-  );
+  unavailable(`${routeName} page`, 'Activity pages are not in the app yet.');
   return Promise.resolve(undefined);
 };
 
@@ -31,9 +23,3 @@ export const unavailableEditorPage: OpenEditorPage = (name) => {
   unavailable(`${name} page`, 'The activity editor is not in the app yet.');
   return Promise.resolve(undefined);
 };
-
-/** Without its settings sheet no pomodoro is created. */
-export function unavailablePomodoroSettingsSheet(): Promise<PomodoroConfig | undefined> {
-  unavailable('pomodoro settings sheet', 'Pomodoro settings are not in the app yet.');
-  return Promise.resolve(undefined);
-}

@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { showDurationSheet } from '../../logs/show-duration-sheet';
+import { useTimerPageFlows } from '../../timers/screens/use-timer-page-flows';
 import type { TimerFlowContext } from '../../timers/timer-flow-context';
 import { useDependencies } from '../dependency-scope';
-import { unavailablePage, unavailablePomodoroSettingsSheet } from './unavailable-pages';
+import { unavailablePage } from './unavailable-pages';
 
 /** The calling screen as the place the timer flows start from; it counts as gone once unmounted. */
 export function useTimerFlowContext(): TimerFlowContext {
   const services = useDependencies();
+  const pages = useTimerPageFlows(unavailablePage);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -17,11 +18,9 @@ export function useTimerFlowContext(): TimerFlowContext {
   return useMemo(
     () => ({
       services,
-      navigator: unavailablePage,
+      ...pages,
       isMounted: () => mounted.current,
-      showDurationSheet,
-      showPomodoroSettingsSheet: unavailablePomodoroSettingsSheet,
     }),
-    [services],
+    [services, pages],
   );
 }
