@@ -1,9 +1,7 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { lazy, Suspense } from 'react';
 import { Route } from 'react-router-dom';
-import { CalendarPage } from '../logs/calendar/calendar-page';
-import { LogEditorPage } from '../logs/log-editor-page';
-import { LogHistoryPage } from '../logs/log-history-page';
 import { logRoutes } from '../logs/log-routes';
 import { timerRoutes } from '../timers/screens/timer-route-pages';
 import type { Dependencies } from './dependencies';
@@ -16,6 +14,14 @@ import { useAppTheme } from './theme/use-app-theme';
 
 const logger = new AppLogger('Zentrak');
 
+// Every page but home loads its code when it is first opened, so that a start loads only the home screen.
+const LogHistoryPage = lazy(() =>
+  import('../logs/log-history-page').then((module) => ({ default: module.LogHistoryPage })),
+);
+const LogEditorPage = lazy(() =>
+  import('../logs/log-editor-page').then((module) => ({ default: module.LogEditorPage })),
+);
+
 /** The root view: the services for every screen, the theme of the preference and the launch gate first. */
 export function App({ dependencies }: { readonly dependencies: Dependencies }) {
   logger.fine('Building widget');
@@ -27,10 +33,30 @@ export function App({ dependencies }: { readonly dependencies: Dependencies }) {
       <IonApp>
         <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
           <IonRouterOutlet>
-            <Route path={logRoutes.Logs} element={<LogHistoryPage />} />
-            <Route path={logRoutes.NewLog} element={<LogEditorPage />} />
-            <Route path={logRoutes.EditLog} element={<LogEditorPage />} />
-            <Route path="/calendar" element={<CalendarPage />} />
+            <Route
+              path={logRoutes.Logs}
+              element={
+                <Suspense fallback={null}>
+                  <LogHistoryPage />
+                </Suspense>
+              }
+            />
+            <Route
+              path={logRoutes.NewLog}
+              element={
+                <Suspense fallback={null}>
+                  <LogEditorPage />
+                </Suspense>
+              }
+            />
+            <Route
+              path={logRoutes.EditLog}
+              element={
+                <Suspense fallback={null}>
+                  <LogEditorPage />
+                </Suspense>
+              }
+            />
             {timerRoutes()}
             <Route path="*" element={<LaunchGate />} />
           </IonRouterOutlet>

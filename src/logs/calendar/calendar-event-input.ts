@@ -1,37 +1,95 @@
 import type { EventInput } from '@fullcalendar/core';
 import { cssColor } from '../../app/theme/css-color';
 import { onColorFor } from '../../app/theme/on-color';
+import type { DateRange } from '../../data/domain/date-range';
+import { addCalendarDays, startOfToday } from '../../data/domain/date-rules';
 import type { LogCalendarEntry } from './log-calendar-entry';
 
-/** The entry kept on each drawn event, so taps find their log. */
-export interface LogEventProps {
-  readonly item: LogCalendarEntry;
+/** A day of the month grid: its first entries, drawn as rows, and how many more it holds. */
+export interface MonthDaySummary {
+  readonly shown: readonly LogCalendarEntry[];
+  readonly hiddenCount: number;
+}
+
+/** What a drawn event carries: in the time grids the entry whose log a tap edits, in the month grid a day. */
+export type LogEventProps = { readonly item: LogCalendarEntry } | { readonly day: MonthDaySummary };
+
+/** How many entries a day of the month grid draws; a phone's cell has room for about that many rows. */
+export const monthEntriesPerDay = 3;
+
+const weekMs = 7 * 24 * 60 * 60 * 1000;
+
+/** The month grid asks for six weeks, the time grids for a week at most. */
+export function isMonthGridRange(range: DateRange): boolean {
+  return range.end.getTime() - range.start.getTime() > weekMs;
+}
+
+/** Works out each colour's text colour once: a range can hold thousands of entries in few colours. */
+function textColors(): (argb: number) => string {
+  const known = new Map<number, string>();
+  return (argb) => {
+    let text = known.get(argb);
+    if (text === undefined) {
+      text = cssColor(onColorFor(argb));
+      known.set(argb, text);
+    }
+    return text;
+  };
+}
+
+function entryEvent(item: LogCalendarEntry, textColor: (argb: number) => string): EventInput {
+  const { entry } = item;
+  const background = cssColor(entry.color);
+  const props: LogEventProps = { item };
+  return {
+    id: String(item.logId),
+    title: entry.name,
+    start: entry.start,
+    end: entry.end,
+    backgroundColor: background,
+    borderColor: background,
+    textColor: textColor(entry.color),
+    extendedProps: props,
+  };
+}
+
+/** One block over the whole day, so the component lays out one event per day, not one per entry. */
+function daySummaryEvent(day: Date, entries: readonly LogCalendarEntry[]): EventInput {
+  const props: LogEventProps = {
+    day: {
+      shown: entries.slice(0, monthEntriesPerDay),
+      hiddenCount: Math.max(0, entries.length - monthEntriesPerDay),
+    },
+  };
+  return {
+    id: `day-${day.getTime()}`,
+    start: day,
+    end: addCalendarDays(day, 1),
+    allDay: true,
+    display: 'block',
+    extendedProps: props,
+  };
 }
 
 /**
- * Turns entries into the calendar component's events in the activities' colours, with a text colour that
- * stands out on each. The text colour is worked out once per colour: a month holds thousands of entries.
+ * The entries as the calendar component's events, in their activities' colours. The month grid draws one
+ * block a day with its first entries and a count of the rest: a busy month holds thousands, which no phone
+ * cell shows and which would take seconds to lay out. A tap on the day lists them all.
  */
-export function calendarEventInputs(items: readonly LogCalendarEntry[]): EventInput[] {
-  const textColors = new Map<number, string>();
-  return items.map((item) => {
-    const { entry } = item;
-    let textColor = textColors.get(entry.color);
-    if (textColor === undefined) {
-      textColor = cssColor(onColorFor(entry.color));
-      textColors.set(entry.color, textColor);
-    }
-    const background = cssColor(entry.color);
-    const props: LogEventProps = { item };
-    return {
-      id: String(item.logId),
-      title: entry.name,
-      start: entry.start,
-      end: entry.end,
-      backgroundColor: background,
-      borderColor: background,
-      textColor,
-      extendedProps: props,
-    };
+export function calendarEventInputs(range: DateRange, items: readonly LogCalendarEntry[]): EventInput[] {
+  if (!isMonthGridRange(range)) {
+    const textColor = textColors();
+    return items.map((item) => entryEvent(item, textColor));
+  }
+  const byDay = new Map<number, LogCalendarEntry[]>();
+  for (const item of items) {
+    const day = startOfToday(item.entry.start).getTime();
+    const entries = byDay.get(day);
+    if (entries) entries.push(item);
+    else byDay.set(day, [item]);
+  }
+  return [...byDay].map(([day, entries]) => {
+    entries.sort((a, b) => a.entry.start.getTime() - b.entry.start.getTime());
+    return daySummaryEvent(new Date(day), entries);
   });
 }

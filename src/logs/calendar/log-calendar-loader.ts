@@ -1,9 +1,8 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import type { LogDao } from '../../data/dao/log-dao';
 import type { Activity } from '../../data/domain/activity';
 import type { DateRange } from '../../data/domain/date-range';
 import { fallbackActivity } from '../../data/domain/fallbacks';
-import type { ActivityService } from '../../service/activity-service';
 import { noLogFilter } from '../no-log-filter';
 import { calendarEntryOfLog } from './calendar-entry-of-log';
 import type { LogCalendarEntry } from './log-calendar-entry';
@@ -14,17 +13,19 @@ export type LogCalendarLoader = (visible: DateRange) => Promise<LogCalendarEntry
 
 /**
  * Loads by the logs' day column, which the index serves, and keeps what lies in the visible range by real
- * time. Archived activities are read too: their logs keep their names and colours.
+ * time. `activities` gives every activity, the archived ones too, so that their logs keep their names and
+ * colours; each load takes its latest list.
  */
-export function logCalendarLoader(logDao: LogDao, activityService: ActivityService): LogCalendarLoader {
+export function logCalendarLoader(
+  logDao: LogDao,
+  activities: Observable<readonly Activity[]>,
+): LogCalendarLoader {
   return async (visible) => {
-    const activities = new Map<number, Activity>([[fallbackActivity.id, fallbackActivity]]);
-    for (const activity of await firstValueFrom(activityService.watchActivities())) {
-      activities.set(activity.id, activity);
-    }
+    const byId = new Map<number, Activity>([[fallbackActivity.id, fallbackActivity]]);
+    for (const activity of await firstValueFrom(activities)) byId.set(activity.id, activity);
     const logs = await logDao.filteredLogs({ ...noLogFilter, dateRange: logicalDaysToLoad(visible) });
     return logs
-      .map((log) => calendarEntryOfLog(log, activities))
+      .map((log) => calendarEntryOfLog(log, byId))
       .filter(({ entry }) => isInVisibleRange(entry, visible));
   };
 }

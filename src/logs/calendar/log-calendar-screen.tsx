@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { skip } from 'rxjs';
+import { merge, shareReplay, skip } from 'rxjs';
 import { useDependencies } from '../../app/dependency-scope';
 import { LoadingSpinner } from '../../app/fields/loading-spinner';
 import { AppLogger } from '../../app/log/app-logger';
@@ -38,9 +38,11 @@ const newLogLength = Duration.fromHours(1);
 export function LogCalendarScreen() {
   const { logService, activityService, prefService, analyticsService } = useDependencies();
   const { openNewLogPage, openEditLogPage } = useLogPages();
-  const [source] = useState(
-    () => new LogCalendarSource(logCalendarLoader(logService.logDao, activityService)),
+  // The activities are watched while the page is open: loads take the latest list without reading it again.
+  const [activities] = useState(() =>
+    activityService.watchActivities().pipe(shareReplay({ bufferSize: 1, refCount: true })),
   );
+  const [source] = useState(() => new LogCalendarSource(logCalendarLoader(logService.logDao, activities)));
   // Read once: the calendar is built with them, and the view changes through the header from then on.
   const [settings] = useState(() => ({
     view: prefService.calendarView,
@@ -52,17 +54,16 @@ export function LogCalendarScreen() {
   const [loading, setLoading] = useState(true);
   const controller = useRef<CalendarController>(null);
 
-  // The first value is the logs as they are now, which the calendar loads itself; each later one is a change.
+  // The first values are the logs and activities as they are now, which the calendar loads itself; each later
+  // one is a change: of the logs, or of an activity's name or colour.
   useEffect(() => {
-    const subscription = logService
-      .watchNewestLog()
-      .pipe(skip(1))
-      .subscribe(() => {
-        source.reset();
-        controller.current?.reload();
-      });
+    const changes = merge(logService.watchNewestLog().pipe(skip(1)), activities.pipe(skip(1)));
+    const subscription = changes.subscribe(() => {
+      source.reset();
+      controller.current?.reload();
+    });
     return () => subscription.unsubscribe();
-  }, [logService, source]);
+  }, [logService, activities, source]);
 
   const failed = useCallback((error: unknown) => {
     logger.warning('Opening the log editor failed', error);
@@ -107,6 +108,11 @@ export function LogCalendarScreen() {
     [openNewLog, openEditLogPage, openDay, failed],
   );
 
+  const loadFailed = useCallback((error: unknown) => {
+    logger.warning('Loading the logs failed', error);
+    void showSnackBar(errorMessage(error));
+  }, []);
+
   const handlePeriodChanged = useCallback((layout: CalendarLayout, days: DateRange) => {
     setTitle(periodTitle(layout, days));
   }, []);
@@ -143,7 +149,8 @@ export function LogCalendarScreen() {
             controller={controller}
             onPeriodChanged={handlePeriodChanged}
             onLoading={setLoading}
-            onTap={(action) => void handleTap(action)}
+            onLoadFailed={loadFailed}
+            onTap={handleTap}
           />
         </Suspense>
         {loading && (

@@ -34,6 +34,11 @@ export class LogCalendarSource {
     return loading;
   }
 
+  /** The entries of the latest requested range, once loaded; none before the first request. */
+  latestEntries(): Promise<LogCalendarEntry[]> {
+    return this.lastRequested ? this.entriesFor(this.lastRequested) : Promise.resolve([]);
+  }
+
   /** Forgets every loaded range; a load still running then fills only the map it started in. */
   reset(): void {
     this.loaded = new Map();

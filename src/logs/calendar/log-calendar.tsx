@@ -1,16 +1,23 @@
-import type { DatesSetArg, EventClickArg, EventSourceFuncArg, FormatterInput } from '@fullcalendar/core';
+import type {
+  DatesSetArg,
+  EventApi,
+  EventClickArg,
+  EventContentArg,
+  EventSourceFuncArg,
+  FormatterInput,
+} from '@fullcalendar/core';
 import dayGridPlugin from '@fullcalendar/daygrid';
 import FullCalendar from '@fullcalendar/react';
 import timeGridPlugin from '@fullcalendar/timegrid';
-import { type MouseEvent, type Ref, useImperativeHandle, useMemo, useRef } from 'react';
+import { type MouseEvent, memo, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import { DateRange } from '../../data/domain/date-range';
 import type { TimeFormat } from '../../data/domain/enums/time-format';
 import type { CalendarController } from './calendar-controller';
 import { calendarEventInputs, type LogEventProps } from './calendar-event-input';
 import { type CalendarTapAction, calendarTapAction } from './calendar-tap-action';
 import { type CalendarLayout, fullCalendarViewName } from './calendar-views';
-import type { LogCalendarEntry } from './log-calendar-entry';
 import type { LogCalendarSource } from './log-calendar-source';
+import { MonthDayRows } from './month-day-rows';
 import { periodDays } from './period-days';
 import { tappedMoment } from './tapped-moment';
 import { entriesOnDay } from './visible-range';
@@ -27,6 +34,16 @@ const clockFormats: Readonly<Record<TimeFormat, FormatterInput>> = {
   hour24: { hour: '2-digit', minute: '2-digit', hour12: false },
 };
 
+const isDaySummary = (event: EventApi) => 'day' in (event.extendedProps as LogEventProps);
+
+const dayClassNames = ({ event }: EventContentArg) => (isDaySummary(event) ? ['log-calendar-day'] : []);
+
+/** A day of the month grid draws its rows; entries of the time grids keep the component's own content. */
+function dayContent({ event }: EventContentArg) {
+  const props = event.extendedProps as LogEventProps;
+  return 'day' in props ? <MonthDayRows summary={props.day} /> : true;
+}
+
 export interface LogCalendarProps {
   readonly initialLayout: CalendarLayout;
   /** 0 Sunday ... 6 Saturday. */
@@ -37,7 +54,8 @@ export interface LogCalendarProps {
   /** The layout now shown and its first and last shown days. */
   readonly onPeriodChanged: (layout: CalendarLayout, days: DateRange) => void;
   readonly onLoading: (loading: boolean) => void;
-  readonly onTap: (action: CalendarTapAction) => void;
+  readonly onLoadFailed: (error: unknown) => void;
+  readonly onTap: (action: CalendarTapAction) => unknown;
 }
 
 /**
@@ -55,19 +73,23 @@ function timeGridMoment(event: MouseEvent): Date | null {
   return date && time ? tappedMoment(date, time) : null;
 }
 
-/** The logs on a calendar of day, work-week, week and month views, loaded for the range on screen. */
-export default function LogCalendar({
-  initialLayout,
-  firstDay,
-  timeFormat,
-  source,
-  controller,
-  onPeriodChanged,
-  onLoading,
-  onTap,
-}: LogCalendarProps) {
+const plugins = [dayGridPlugin, timeGridPlugin];
+
+const views = {
+  timeGridWorkWeek: { type: 'timeGrid', duration: { weeks: 1 }, hiddenDays: workWeekHiddenDays },
+};
+
+/**
+ * The logs on a calendar of day, work-week, week and month views, loaded for the range on screen. Drawn
+ * again only when its props change: each new option makes the component lay out its view again.
+ */
+function LogCalendar(props: LogCalendarProps) {
+  const { initialLayout, firstDay, timeFormat, source, controller } = props;
   const calendarRef = useRef<FullCalendar>(null);
   const layoutRef = useRef(initialLayout);
+  // The callbacks are read when they are called: handing the component new ones would make it lay out again.
+  const latest = useRef(props);
+  latest.current = props;
 
   useImperativeHandle(controller, () => {
     const api = () => calendarRef.current?.getApi();
@@ -80,52 +102,48 @@ export default function LogCalendar({
     };
   }, []);
 
-  // Options that never change, so the component is not handed a new event source on every render.
-  const options = useMemo(
-    () => ({
-      events: (range: EventSourceFuncArg) =>
-        source.entriesFor(new DateRange({ start: range.start, end: range.end })).then(calendarEventInputs),
-      views: {
-        timeGridWorkWeek: { type: 'timeGrid', duration: { weeks: 1 }, hiddenDays: workWeekHiddenDays },
-      },
-    }),
+  const events = useCallback(
+    (range: EventSourceFuncArg) => {
+      const visible = new DateRange({ start: range.start, end: range.end });
+      return source.entriesFor(visible).then((items) => calendarEventInputs(visible, items));
+    },
     [source],
   );
 
-  const shownEntries = (): LogCalendarEntry[] =>
-    (calendarRef.current?.getApi().getEvents() ?? []).map(
-      (event) => (event.extendedProps as LogEventProps).item,
-    );
-
-  const handleDatesSet = ({ view }: DatesSetArg) => {
-    const layout = layoutOfView.get(view.type) ?? initialLayout;
+  const handleDatesSet = useCallback(({ view }: DatesSetArg) => {
+    const layout = layoutOfView.get(view.type) ?? latest.current.initialLayout;
     layoutRef.current = layout;
     const hidden = layout === 'workWeek' ? workWeekHiddenDays : [];
     const days = periodDays(view.currentStart, view.currentEnd, hidden);
-    if (days) onPeriodChanged(layout, days);
-  };
+    if (days) latest.current.onPeriodChanged(layout, days);
+  }, []);
+
+  const handleLoading = useCallback((loading: boolean) => latest.current.onLoading(loading), []);
+
+  const handleLoadFailed = useCallback((error: unknown) => latest.current.onLoadFailed(error), []);
 
   // Taps on an entry of the time grids edit its log; taps anywhere in the month view go to the day.
-  const handleEventClick = ({ event }: EventClickArg) => {
-    if (layoutRef.current === 'month') return;
-    onTap(
-      calendarTapAction(layoutRef.current, event.start ?? new Date(), [
-        (event.extendedProps as LogEventProps).item,
-      ]),
-    );
-  };
+  const handleEventClick = useCallback(({ event }: EventClickArg) => {
+    const eventProps = event.extendedProps as LogEventProps;
+    if (layoutRef.current === 'month' || !('item' in eventProps)) return;
+    latest.current.onTap(calendarTapAction(layoutRef.current, event.start ?? new Date(), [eventProps.item]));
+  }, []);
 
   const handleClick = (event: MouseEvent) => {
     const target = event.target as Element;
     const layout = layoutRef.current;
     if (layout === 'month') {
       const day = tappedMoment(target.closest('.fc-daygrid-day[data-date]')?.getAttribute('data-date') ?? '');
-      if (day) onTap(calendarTapAction(layout, day, entriesOnDay(shownEntries(), day)));
+      // The day's entries as loaded, not as drawn: the grid draws only the first few of a day.
+      if (day)
+        void source
+          .latestEntries()
+          .then((items) => latest.current.onTap(calendarTapAction(layout, day, entriesOnDay(items, day))));
       return;
     }
     if (target.closest('.fc-event')) return;
     const moment = timeGridMoment(event);
-    if (moment) onTap(calendarTapAction(layout, moment, []));
+    if (moment) latest.current.onTap(calendarTapAction(layout, moment, []));
   };
 
   return (
@@ -135,23 +153,27 @@ export default function LogCalendar({
     <div className="log-calendar" onClick={handleClick}>
       <FullCalendar
         ref={calendarRef}
-        plugins={[dayGridPlugin, timeGridPlugin]}
+        plugins={plugins}
         initialView={fullCalendarViewName[initialLayout]}
         firstDay={firstDay}
         headerToolbar={false}
         height="100%"
         allDaySlot={false}
         nowIndicator
-        dayMaxEvents
         eventTimeFormat={clockFormats[timeFormat]}
         slotLabelFormat={clockFormats[timeFormat]}
         scrollTime="08:00:00"
-        events={options.events}
-        views={options.views}
+        events={events}
+        views={views}
         datesSet={handleDatesSet}
-        loading={onLoading}
+        loading={handleLoading}
+        eventSourceFailure={handleLoadFailed}
         eventClick={handleEventClick}
+        eventClassNames={dayClassNames}
+        eventContent={dayContent}
       />
     </div>
   );
 }
+
+export default memo(LogCalendar);
