@@ -38,6 +38,14 @@ describe('calendarEventInputs', () => {
     expect(second?.textColor).not.toBe('#ffffff');
   });
 
+  it('draws the entries of the week of the autumn clock change one by one, as in any week', () => {
+    const week = new DateRange({ start: new Date(2024, 9, 21), end: new Date(2024, 9, 28) });
+    const items = [entryAt(new Date(2024, 9, 27, 1, 30)), entryAt(new Date(2024, 9, 27, 3, 30))];
+    expect(calendarEventInputs(week, items).map((event) => event.id)).toEqual(
+      items.map((item) => String(item.logId)),
+    );
+  });
+
   it('draws a day of the month grid as one block with its first entries and the count of the rest', () => {
     const busy = Array.from({ length: 5 }, (_, index) => entryAt(new Date(2024, 4, 15, 20 - index)));
     const quiet = entryAt(new Date(2024, 4, 16, 8));

@@ -17,11 +17,12 @@ export type LogEventProps = { readonly item: LogCalendarEntry } | { readonly day
 /** How many entries a day of the month grid draws; a phone's cell has room for about that many rows. */
 export const monthEntriesPerDay = 3;
 
-const weekMs = 7 * 24 * 60 * 60 * 1000;
-
-/** The month grid asks for six weeks, the time grids for a week at most. */
+/**
+ * The month grid asks for six weeks, the time grids for a week at most. Counted in calendar days: the week
+ * of the autumn clock change lasts an hour longer than seven times 24 hours.
+ */
 export function isMonthGridRange(range: DateRange): boolean {
-  return range.end.getTime() - range.start.getTime() > weekMs;
+  return range.end.getTime() > addCalendarDays(range.start, 7).getTime();
 }
 
 /** Works out each colour's text colour once: a range can hold thousands of entries in few colours. */

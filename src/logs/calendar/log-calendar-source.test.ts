@@ -32,7 +32,8 @@ describe('LogCalendarSource', () => {
     const again = await source.entriesFor(new DateRange({ start: may.start, end: may.end }));
     expect(calls).toHaveLength(2);
     expect(again.map((item) => item.logId)).toEqual([1]);
-    expect(source.lastRequestedRange).toEqual(may);
+    expect((await source.latestEntries()).map((item) => item.logId)).toEqual([1]);
+    expect(calls).toHaveLength(2);
   });
 
   it('loads a range again after a reset, also one whose load was still running', async () => {

@@ -14,11 +14,6 @@ export class LogCalendarSource {
 
   constructor(private readonly loader: LogCalendarLoader) {}
 
-  /** The range of the latest request, which a reset loads again. */
-  get lastRequestedRange(): DateRange | null {
-    return this.lastRequested;
-  }
-
   entriesFor(range: DateRange): Promise<LogCalendarEntry[]> {
     this.lastRequested = range;
     const key = rangeKey(range);
