@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { TrackingPurpose } from '../../data/domain/enums/tracking-purpose';
 import { OnboardingScreen } from '../../settings/onboarding-screen';
 import { openTimerPage } from '../../timers/open-timer-page';
+import { useTimerPageFlows } from '../../timers/screens/use-timer-page-flows';
 import { useDependencies } from '../dependency-scope';
+import { unavailablePage } from '../home/unavailable-pages';
 import { HomeRoute } from '../home-route';
 import { AppLogger } from '../log/app-logger';
 import { presetActivities } from '../preset-activities';
@@ -26,6 +28,10 @@ export function LaunchGate() {
   const [introCompleted, setIntroCompleted] = useState(() => services.prefService.introCompleted);
   const [skipWhatsNew, setSkipWhatsNew] = useState(false);
 
+  const { navigator } = useTimerPageFlows(unavailablePage);
+  // The notifications are started once; a press opens the timer's page with the latest router.
+  const timerPages = useRef(navigator);
+  timerPages.current = navigator;
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -40,10 +46,10 @@ export function LaunchGate() {
   // Once the home screen shows, and once only: each start would restore the notifications again.
   useEffect(() => {
     if (!introCompleted) return;
-    // The timer pages arrive with their own screens; until then a press on a timer's notification
-    // leaves the app where it is.
     const openTimer = (timerId: number) =>
-      mounted.current ? openTimerPage({ services, navigator: null }, timerId) : Promise.resolve();
+      mounted.current
+        ? openTimerPage({ services, navigator: timerPages.current }, timerId)
+        : Promise.resolve();
     void startNotifications(services, notificationTargets(services.timerService, openTimer));
   }, [introCompleted, services]);
 

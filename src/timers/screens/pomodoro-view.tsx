@@ -50,7 +50,7 @@ export function PomodoroPhaseButton({ model }: { readonly model: PomodoroViewMod
         aria-label="Progress"
         onClick={() => void showPomodoroProgressSheet(model, false).catch(reportViewFailure('The progress'))}
       >
-        <NamedIcon name="donut_large" />
+        <NamedIcon name="insights" />
       </IonButton>
     );
   }

@@ -7,9 +7,6 @@ import {
   IonTitle,
   IonToolbar,
   useIonRouter,
-  useIonViewDidEnter,
-  useIonViewDidLeave,
-  useIonViewWillEnter,
 } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
@@ -144,11 +141,19 @@ function TimerBody({
   return <StopwatchView model={model} activity={activity} page={page} />;
 }
 
+interface TimerPageProps {
+  readonly kind: TimerType;
+  /** The router shows this page, or is bringing it in. */
+  readonly shown: boolean;
+  /** The page has come in. */
+  readonly entered: boolean;
+}
+
 /**
  * The page of a running or paused timer of the kind. Its clock ticks while it, or focus mode over it, is on
  * screen. Leaving it leaves the timer as it is.
  */
-export function TimerPage({ kind }: { readonly kind: TimerType }) {
+export function TimerPage({ kind, shown, entered }: TimerPageProps) {
   const { timerPrefService } = useDependencies();
   const router = useIonRouter();
   const { id } = useParams();
@@ -161,16 +166,11 @@ export function TimerPage({ kind }: { readonly kind: TimerType }) {
   const model = loaded.kind === 'ready' ? loaded.model : null;
   const activity = useTimerActivity(model);
 
-  const [pageShown, setPageShown] = useState(true);
-  const [entered, setEntered] = useState(false);
   const [focusOpen, setFocusOpen] = useState(false);
   const documentVisible = useDocumentVisible();
-  useIonViewWillEnter(() => setPageShown(true));
-  useIonViewDidEnter(() => setEntered(true));
-  useIonViewDidLeave(() => setPageShown(false));
   useEffect(
-    () => model?.setVisible(documentVisible && (pageShown || focusOpen)),
-    [model, documentVisible, pageShown, focusOpen],
+    () => model?.setVisible(documentVisible && (shown || focusOpen)),
+    [model, documentVisible, shown, focusOpen],
   );
 
   const page = useMemo<TimerPageControls>(

@@ -1,5 +1,5 @@
-import { IonPage } from '@ionic/react';
-import { lazy, type ReactElement, Suspense } from 'react';
+import { IonPage, useIonViewDidEnter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { lazy, type ReactElement, Suspense, useState } from 'react';
 import { Route } from 'react-router-dom';
 import { TimerType } from '../../data/domain/enums/timer-type';
 import { focusModePaths, timerPagePaths } from './timer-page-paths';
@@ -11,11 +11,17 @@ const FocusModePage = lazy(() =>
   import('./focus-mode-page').then((module) => ({ default: module.FocusModePage })),
 );
 
+// The router's page events reach this page from its start, also while its code is still loading.
 function TimerRoutePage({ kind }: { readonly kind: TimerType }) {
+  const [shown, setShown] = useState(true);
+  const [entered, setEntered] = useState(false);
+  useIonViewWillEnter(() => setShown(true));
+  useIonViewDidEnter(() => setEntered(true));
+  useIonViewDidLeave(() => setShown(false));
   return (
     <IonPage>
       <Suspense fallback={null}>
-        <TimerPage kind={kind} />
+        <TimerPage kind={kind} shown={shown} entered={entered} />
       </Suspense>
     </IonPage>
   );
