@@ -1,7 +1,7 @@
 import { cssColor } from '../theme/css-color';
 
 interface NamedIconProps {
-  /** The icon's ligature name in the "Material Icons" font, e.g. "search". */
+  /** The icon's ligature name in the "Material Icons" font ("search"), or its code point as text. */
   readonly name: string;
   readonly size?: number;
   /** ARGB; the surrounding text colour when absent. */

@@ -4,8 +4,8 @@ import type { Activity } from '../../data/domain/activity';
 import type { TimeFormat } from '../../data/domain/enums/time-format';
 import type { TimerSession } from '../../timers/timer-session';
 import { useDependencies } from '../dependency-scope';
+import { NamedIcon } from '../fields/named-icon';
 import { AppLogger } from '../log/app-logger';
-import { MaterialIcon } from '../shared/material-icon';
 import { timerKindGlyph } from './build-timer-entries';
 import { runningTimerTileContent } from './running-timer-tile-content';
 import './running-timer-tile.css';
@@ -40,7 +40,11 @@ export function RunningTimerTile({ session, timeFormat, onOpen }: RunningTimerTi
   const content = runningTimerTileContent(session, activity, timeFormat);
   return (
     <IonItem button detail={false} lines="none" className="running-timer-tile" onClick={onOpen}>
-      <MaterialIcon slot="start" codePoint={timerKindGlyph[session.type]} color={activity?.color} />
+      <NamedIcon
+        slot="start"
+        name={String.fromCodePoint(timerKindGlyph[session.type])}
+        color={activity?.color}
+      />
       <IonLabel>
         <h3 className="running-timer-tile-title">{content.title}</h3>
         <p>{content.subtitle}</p>

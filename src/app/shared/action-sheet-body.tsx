@@ -1,7 +1,7 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { NamedIcon } from '../fields/named-icon';
 import type { ActionSheetEntry } from './action-sheet-entry';
 import { useCloseSheet } from './close-sheet-context';
-import { MaterialIcon } from './material-icon';
 import './action-sheet-body.css';
 
 const grey700 = 0xff616161;
@@ -13,7 +13,11 @@ export function ActionSheetBody({ entries }: { readonly entries: readonly Action
     <IonList lines="none" className="action-sheet-body">
       {entries.map((entry) => (
         <IonItem key={entry.label} button detail={false} onClick={() => close(entry)}>
-          <MaterialIcon slot="start" codePoint={entry.icon} color={entry.iconColor ?? grey700} />
+          <NamedIcon
+            slot="start"
+            name={String.fromCodePoint(entry.icon)}
+            color={entry.iconColor ?? grey700}
+          />
           <IonLabel className="action-sheet-label">{entry.label}</IonLabel>
         </IonItem>
       ))}

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
+import { NamedIcon } from '../fields/named-icon';
 import { materialGlyphs } from './material-glyphs';
-import { MaterialIcon } from './material-icon';
 import './badge-icon-button.css';
 
 interface BadgeIconButtonProps {
@@ -17,10 +17,10 @@ export function BadgeIconButton({ icon, label, onPress, dotColor }: BadgeIconBut
   return (
     <IonButton fill="clear" shape="round" className="badge-icon-button" aria-label={label} onClick={onPress}>
       <span className="badge-icon-button-stack">
-        <MaterialIcon codePoint={icon} />
+        <NamedIcon name={String.fromCodePoint(icon)} />
         {dotColor !== undefined && (
-          <MaterialIcon
-            codePoint={materialGlyphs.circle}
+          <NamedIcon
+            name={String.fromCodePoint(materialGlyphs.circle)}
             size={14}
             color={dotColor}
             className="badge-icon-button-dot"

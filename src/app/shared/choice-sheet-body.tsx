@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
+import { NamedIcon } from '../fields/named-icon';
 import type { ChoiceEntry } from './choice-entry';
 import { ChoiceSelection } from './choice-selection';
 import { useCloseSheet } from './close-sheet-context';
 import { materialGlyphs } from './material-glyphs';
-import { MaterialIcon } from './material-icon';
 import './choice-sheet-body.css';
 
 interface ChoiceSheetBodyProps<T> {
@@ -36,8 +36,10 @@ export function ChoiceSheetBody<T>({ entries, markedIndex, label }: ChoiceSheetB
               if (selection.choose(entry)) setMarked(index);
             }}
           >
-            <MaterialIcon
-              codePoint={index === marked ? materialGlyphs.radioChecked : materialGlyphs.radioUnchecked}
+            <NamedIcon
+              name={String.fromCodePoint(
+                index === marked ? materialGlyphs.radioChecked : materialGlyphs.radioUnchecked,
+              )}
               className="choice-sheet-mark"
             />
             <span className="choice-sheet-label">{entry.label}</span>

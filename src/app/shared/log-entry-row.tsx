@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import type { Activity } from '../../data/domain/activity';
 import type { Log } from '../../data/domain/log';
 import { formatDurationHrMinSec } from '../../timers/format-duration-hr-min-sec';
+import { NamedIcon } from '../fields/named-icon';
 import { countsForPreviousDay } from './counts-for-previous-day';
 import { logGoalSharePercent } from './log-goal-share-percent';
 import { materialGlyphs } from './material-glyphs';
-import { MaterialIcon } from './material-icon';
 import { moodSuffix } from './mood-suffix';
 import { ProgressRing } from './progress-ring';
 import { showActionSheet } from './show-action-sheet';
@@ -59,7 +59,7 @@ export function LogEntryRow({ item, title, color, onEdit, onDelete }: LogEntryRo
       <div slot="end" className="log-entry-row-trailing">
         {countsForPreviousDay(log) && (
           <span role="img" aria-label="Counts for the previous day" className="log-entry-row-marker">
-            <MaterialIcon codePoint={materialGlyphs.bedtime} size={14} />
+            <NamedIcon name={String.fromCodePoint(materialGlyphs.bedtime)} size={14} />
           </span>
         )}
         <span className="log-entry-row-range">{rangeText}</span>

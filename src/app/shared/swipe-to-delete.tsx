@@ -1,9 +1,9 @@
 import { IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { type KeyboardEvent, type ReactNode, useRef } from 'react';
+import { NamedIcon } from '../fields/named-icon';
 import { AppLogger } from '../log/app-logger';
 import { errorMessage } from './error-message';
 import { materialGlyphs } from './material-glyphs';
-import { MaterialIcon } from './material-icon';
 import { showSnackBar } from './show-snack-bar';
 import './swipe-to-delete.css';
 
@@ -52,7 +52,7 @@ export function SwipeToDelete({ children, confirmDelete, onDelete }: SwipeToDele
       {children}
       <IonItemOptions side="end" onIonSwipe={() => void askToDelete()}>
         <IonItemOption color="danger" expandable onClick={() => void askToDelete()}>
-          <MaterialIcon codePoint={materialGlyphs.delete} className="swipe-to-delete-icon" />
+          <NamedIcon name={String.fromCodePoint(materialGlyphs.delete)} className="swipe-to-delete-icon" />
           {/* The option's button does not take a label from its host, so it gets a text only screen readers see. */}
           <span className="swipe-to-delete-label">Delete</span>
         </IonItemOption>

@@ -1,4 +1,5 @@
 import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
+import { NamedIcon } from '../fields/named-icon';
 import type { ReleaseNoteItem } from './release-notes';
 import './whats-new-card.css';
 
@@ -20,13 +21,11 @@ export function WhatsNewCard({ items, onClose, onNeverShow }: WhatsNewCardProps)
         <IonList lines="none">
           {items.map((item) => (
             <IonItem key={item.title}>
-              <span
+              <NamedIcon
                 slot="start"
-                aria-hidden="true"
-                className={item.mirrored ? 'material-icons whats-new-icon-mirrored' : 'material-icons'}
-              >
-                {String.fromCodePoint(item.icon)}
-              </span>
+                name={String.fromCodePoint(item.icon)}
+                className={item.mirrored ? 'whats-new-icon-mirrored' : undefined}
+              />
               <IonLabel>
                 <h3>{item.title}</h3>
                 <p>{item.description}</p>
