@@ -10,10 +10,10 @@ import { showAppBottomSheet } from '../shared/show-app-bottom-sheet';
 import { showDeleteConfirmDialog } from '../shared/show-delete-confirm-dialog';
 import { SwipeToDelete } from '../shared/swipe-to-delete';
 import type { OpenEditorPage } from './editor-routes';
+import { LabelPickerRow } from './label-picker-row';
 import { openEditCategoryPage, openNewCategoryPage } from './open-editor-pages';
 import type { PickerAnswer } from './picker-answer';
 import { categoryPickerList, type PickerEntry } from './picker-entries';
-import { PickerRow } from './picker-row';
 import { PickerSheetList } from './picker-sheet-list';
 
 export interface CategoryPickerOptions {
@@ -53,35 +53,18 @@ function CategoryPickerList({
     if (category.id === options.selected?.id) close({ kind: 'chosen', item: fallbackCategory });
   };
 
-  const row = (entry: PickerEntry<Category>) => {
-    switch (entry.kind) {
-      case 'item': {
-        const category = entry.item;
-        return (
-          <SwipeToDelete confirmDelete={confirmCategoryDelete} onDelete={() => deleteCategory(category)}>
-            <PickerRow
-              icon={entry.selected ? 'label' : 'label_outline'}
-              iconColor={category.color}
-              label={category.name}
-              current={entry.selected}
-              onSelect={() => close({ kind: 'chosen', item: category })}
-              onLongPress={() => close({ kind: 'edit', item: category })}
-            />
-          </SwipeToDelete>
-        );
-      }
-      case 'new':
-        return <PickerRow icon="new_label" label={entry.label} onSelect={() => close({ kind: 'new' })} />;
-      case 'none':
-        return (
-          <PickerRow
-            icon="label_off"
-            label={entry.label}
-            onSelect={() => close({ kind: 'chosen', item: entry.sentinel })}
-          />
-        );
-    }
-  };
+  const row = (entry: PickerEntry<Category>) =>
+    entry.kind === 'item' ? (
+      <SwipeToDelete confirmDelete={confirmCategoryDelete} onDelete={() => deleteCategory(entry.item)}>
+        <LabelPickerRow
+          entry={entry}
+          close={close}
+          onLongPress={(category) => close({ kind: 'edit', item: category })}
+        />
+      </SwipeToDelete>
+    ) : (
+      <LabelPickerRow entry={entry} close={close} />
+    );
 
   return (
     <PickerSheetList

@@ -6,10 +6,10 @@ import { useCloseSheet } from '../shared/close-sheet-context';
 import { FutureView } from '../shared/future-view';
 import { showAppBottomSheet } from '../shared/show-app-bottom-sheet';
 import type { OpenEditorPage } from './editor-routes';
+import { LabelPickerRow } from './label-picker-row';
 import { openNewTaskPage } from './open-editor-pages';
 import type { PickerAnswer } from './picker-answer';
 import { type PickerEntry, taskPickerList } from './picker-entries';
-import { PickerRow } from './picker-row';
 import { PickerSheetList } from './picker-sheet-list';
 
 export interface TaskPickerOptions {
@@ -26,30 +26,7 @@ function TaskPickerList({
 }) {
   const close = useCloseSheet<PickerAnswer<Task>>();
   const [search, setSearch] = useState('');
-  const row = (entry: PickerEntry<Task>) => {
-    switch (entry.kind) {
-      case 'item':
-        return (
-          <PickerRow
-            icon={entry.selected ? 'label' : 'label_outline'}
-            iconColor={entry.item.color}
-            label={entry.item.name}
-            current={entry.selected}
-            onSelect={() => close({ kind: 'chosen', item: entry.item })}
-          />
-        );
-      case 'new':
-        return <PickerRow icon="new_label" label={entry.label} onSelect={() => close({ kind: 'new' })} />;
-      case 'none':
-        return (
-          <PickerRow
-            icon="label_off"
-            label={entry.label}
-            onSelect={() => close({ kind: 'chosen', item: entry.sentinel })}
-          />
-        );
-    }
-  };
+  const row = (entry: PickerEntry<Task>) => <LabelPickerRow entry={entry} close={close} />;
   return (
     <PickerSheetList
       list={taskPickerList(tasks, selected?.id ?? null, search)}
