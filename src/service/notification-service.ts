@@ -30,6 +30,8 @@ import { alertSoundFilePath } from '../timers/sound-assets';
 import type { TimerSession } from '../timers/timer-session';
 import { timerTargetDuration } from '../timers/timer-target-duration';
 import type { ActivityService } from './activity-service';
+import type { CountdownPrefs } from './countdown-prefs';
+import type { PomodoroPrefs } from './pomodoro-prefs';
 import type { TaskService } from './task-service';
 import type { TimerPrefService } from './timer-pref-service';
 
@@ -288,25 +290,25 @@ export class NotificationService {
 
   /** The end alert's sound of the timer's kind; a stopwatch has the system sound. */
   alertSoundFor(session: TimerSession): TimerAlertSound {
-    switch (session.type) {
-      case TimerType.pomodoro:
-        return this.timerPrefs.pomodoroPrefs.alertSound;
-      case TimerType.countdown:
-        return this.timerPrefs.countdownPrefs.alertSound;
-      case TimerType.stopwatch:
-        return TimerAlertSound.system;
-    }
+    const prefs = this.alertPrefsFor(session);
+    return prefs === null ? TimerAlertSound.system : prefs.alertSound;
   }
 
   /** The end alert's form of the timer's kind; a stopwatch has the simple form. */
   alertTypeFor(session: TimerSession): TimerAlertType {
+    const prefs = this.alertPrefsFor(session);
+    return prefs === null ? TimerAlertType.simple : prefs.alertType;
+  }
+
+  /** The preferences that hold the end alert of the timer's kind; a stopwatch has none of its own. */
+  private alertPrefsFor(session: TimerSession): CountdownPrefs | PomodoroPrefs | null {
     switch (session.type) {
       case TimerType.pomodoro:
-        return this.timerPrefs.pomodoroPrefs.alertType;
+        return this.timerPrefs.pomodoroPrefs;
       case TimerType.countdown:
-        return this.timerPrefs.countdownPrefs.alertType;
+        return this.timerPrefs.countdownPrefs;
       case TimerType.stopwatch:
-        return TimerAlertType.simple;
+        return null;
     }
   }
 
