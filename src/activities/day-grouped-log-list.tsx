@@ -42,7 +42,9 @@ export function DayGroupedLogList({ groups, onUndo }: DayGroupedLogListProps) {
               title={
                 <>
                   {title}
-                  {notes !== null && <span className="day-grouped-log-notes">{notes}</span>}
+                  {notes !== null && (
+                    <span className="log-entry-row-notes day-grouped-log-notes">{notes}</span>
+                  )}
                 </>
               }
               color={color}

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { LogEntryRow } from '../app/shared/log-entry-row';
 import type { LogListItem } from './log-list-item';
 import { historyRowContent } from './log-row-content';
-import './log-history-row.css';
 
 interface LogHistoryRowProps {
   readonly item: LogListItem;
@@ -19,7 +18,7 @@ export const LogHistoryRow = memo(function LogHistoryRow({ item, onEdit, onDelet
       title={
         <>
           {title}
-          {notes !== null && <span className="log-history-row-notes">{notes}</span>}
+          {notes !== null && <span className="log-entry-row-notes">{notes}</span>}
         </>
       }
       color={color}
