@@ -8,6 +8,7 @@ import { Duration } from '../src/data/domain/duration';
 import { WeekStartsOn } from '../src/data/domain/enums/week-starts-on';
 import { goalProgressText } from '../src/data/domain/goal-rules';
 import type { DriftDb } from '../src/data/drift-db';
+import { median } from './median';
 
 export interface DaoFigures {
   /** Every activity with the totals of its current goal period (the activities page's two queries). */
@@ -25,12 +26,6 @@ export interface DaoFigures {
   readonly runs: number;
   /** The clock the database was generated and measured at, so another side can build the same one. */
   readonly nowMs: number;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 /** The median of `runs` timed runs, after one run that warms SQLite's page cache and the JIT. */

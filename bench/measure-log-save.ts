@@ -1,3 +1,5 @@
+import { median } from './median';
+
 export interface LogSaveFigures {
   /** Median of saving a one-hour log that starts at 23:30, so it is cut into two logs. */
   readonly splitSaveMs: number;
@@ -17,13 +19,6 @@ export interface LogSaver {
  */
 export async function measureLogSave(saver: LogSaver): Promise<LogSaveFigures> {
   const saves = 200;
-  const median = (values: number[]) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    const middle = Math.floor(sorted.length / 2);
-    return sorted.length % 2
-      ? (sorted[middle] ?? 0)
-      : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-  };
   const run = async (onWidget: boolean, firstDay: number) => {
     const times: number[] = [];
     for (let k = 0; k < saves; k++) {
