@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
-import { interval, share } from 'rxjs';
+import { filter, interval, share } from 'rxjs';
 import { ActivityCard } from '../../activities/activity-card';
 import { activityCardActions } from '../../activities/activity-card-actions';
 import { useLogPages } from '../../logs/use-log-pages';
@@ -12,8 +12,11 @@ import { StreamLoader } from '../fields/stream-loader';
 import { activityTabRows } from './activity-tab-rows';
 import './activities-tab.css';
 
-/** One clock for every card with a timer, ticking only while some card listens. */
-const cardTicks = interval(1000).pipe(share());
+/** One clock for every card with a timer, ticking only while some card listens and the app is in view. */
+const cardTicks = interval(1000).pipe(
+  filter(() => document.visibilityState === 'visible'),
+  share(),
+);
 
 interface ActivitiesTabProps {
   readonly context: TimerFlowContext;

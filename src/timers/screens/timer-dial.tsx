@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { Observable } from 'rxjs';
+import { type ReactNode, useMemo } from 'react';
+import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import { useStreamState } from '../../app/fields/use-stream-state';
 import { TimerDialFrame } from '../../app/shared/timer-dial-frame';
 import type { TimerDisplayInfo } from '../timer-display-info';
@@ -15,12 +15,24 @@ interface TimerDialProps {
   readonly mark?: (display: TimerDisplayInfo) => ReactNode;
 }
 
+// The ring is drawn again only once its arc has moved by a step of this share, about a pixel on a phone:
+// over a long countdown most ticks would otherwise redraw it to the same pixels.
+const progressSteps = 2000;
+
+function drawnDisplay(display: TimerDisplayInfo): TimerDisplayInfo {
+  return { ...display, progress: Math.round(display.progress * progressSteps) / progressSteps };
+}
+
+const sameDrawing = (a: TimerDisplayInfo, b: TimerDisplayInfo) =>
+  a.text === b.text && a.progress === b.progress && a.state === b.state;
+
 /**
  * The dial of a timer page and of focus mode: progress in the phase colour, the phase of a pomodoro above
  * the time. It alone follows the clock's ticks, so the page around it is not drawn again on each.
  */
 export function TimerDial({ display, label, onTap, mark }: TimerDialProps) {
-  const state = useStreamState(display);
+  const drawn = useMemo(() => display.pipe(map(drawnDisplay), distinctUntilChanged(sameDrawing)), [display]);
+  const state = useStreamState(drawn);
   const info = state.kind === 'value' ? state.value : null;
   return (
     <button type="button" className="timer-dial-button" aria-label={label} onClick={onTap}>
