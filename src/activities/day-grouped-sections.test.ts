@@ -1,37 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { Activity } from '../data/domain/activity';
 import { Duration } from '../data/domain/duration';
-import { Frequency } from '../data/domain/enums/frequency';
-import { GoalType } from '../data/domain/enums/goal-type';
 import { fallbackActivity } from '../data/domain/fallbacks';
 import { Log } from '../data/domain/log';
-import { Task } from '../data/domain/task';
+import type { Task } from '../data/domain/task';
 import type { LogListItem } from '../logs/log-list-item';
-import { goalOf } from '../test/activity-drafts';
+import { chapterTask, readingActivity } from '../test/reading-records';
 import { dayGroupedSections } from './day-grouped-sections';
 
-const reading = new Activity({
-  id: 1,
-  name: 'Reading',
-  description: '',
-  color: 0xff00a4cc,
-  goal: goalOf(Frequency.none, 0, GoalType.none),
-  archived: false,
-  tasksEnabled: true,
-  moodEnabled: true,
-});
-const chapter = new Task({
-  id: 7,
-  name: 'Chapter 3',
-  description: '',
-  color: 0xffea9141,
-  estimate: Duration.zero,
-  activityId: 1,
-  order: 0,
-});
-
 let nextId = 1;
-function item(minutes: number, activity = reading, task: Task | null = null, notes = ''): LogListItem {
+function item(
+  minutes: number,
+  activity = readingActivity,
+  task: Task | null = null,
+  notes = '',
+): LogListItem {
   const log = new Log({
     id: nextId++,
     activityId: activity.id,
@@ -58,8 +40,16 @@ describe('rows of the day-grouped list', () => {
       ['Walk', null, 0xff607d8b],
     ],
     ['a log without task or notes', item(10), ['Reading', null, 0xff00a4cc]],
-    ['a log with notes', item(10, reading, null, 'On the train'), ['Reading', 'On the train', 0xff00a4cc]],
-    ['a log with a task', item(10, reading, chapter, 'Slow going'), ['Chapter 3', 'Slow going', 0xffea9141]],
+    [
+      'a log with notes',
+      item(10, readingActivity, null, 'On the train'),
+      ['Reading', 'On the train', 0xff00a4cc],
+    ],
+    [
+      'a log with a task',
+      item(10, readingActivity, chapterTask, 'Slow going'),
+      ['Chapter 3', 'Slow going', 0xffea9141],
+    ],
   ])('%s', (_case, listItem, expected) => {
     expect(rowOf(listItem)).toEqual(expected);
   });
@@ -70,7 +60,7 @@ describe('sections of the day-grouped list', () => {
     const sections = dayGroupedSections(
       new Map([
         ['Today', [item(90), item(45)]],
-        ['Yesterday', [item(20, reading, chapter)]],
+        ['Yesterday', [item(20, readingActivity, chapterTask)]],
         ['Mon, May 13', [item(0)]],
       ]),
     );

@@ -1,36 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Activity } from '../data/domain/activity';
 import { Duration } from '../data/domain/duration';
-import { Frequency } from '../data/domain/enums/frequency';
-import { GoalType } from '../data/domain/enums/goal-type';
 import { TimeFormat } from '../data/domain/enums/time-format';
 import { fallbackActivity } from '../data/domain/fallbacks';
 import { Log } from '../data/domain/log';
-import { Task } from '../data/domain/task';
-import { goalOf } from '../test/activity-drafts';
 import { captureLogRecords } from '../test/log-capture';
+import { chapterTask, readingActivity } from '../test/reading-records';
 import { useTimeZone } from '../test/time-zone';
 import { daySections, groupLogsByDay } from './group-logs-by-day';
-
-const reading = new Activity({
-  id: 1,
-  name: 'Reading',
-  description: '',
-  color: 0xff00a4cc,
-  goal: goalOf(Frequency.none, 0, GoalType.none),
-  archived: false,
-  tasksEnabled: true,
-  moodEnabled: true,
-});
-const chapter = new Task({
-  id: 7,
-  name: 'Chapter 3',
-  description: '',
-  color: 0xffea9141,
-  estimate: Duration.zero,
-  activityId: 1,
-  order: 0,
-});
 
 let nextId = 1;
 /** A log starting at `start`, counted for the day of its start unless another `day` is given. */
@@ -41,7 +17,7 @@ function logAt(
 ): Log {
   return new Log({
     id: nextId++,
-    activityId: reading.id,
+    activityId: readingActivity.id,
     startTime: start,
     date: new Date(start.getFullYear(), start.getMonth(), start.getDate()),
     duration: Duration.fromMinutes(minutes),
@@ -52,7 +28,9 @@ function logAt(
 
 const now = new Date(2024, 4, 15, 20, 0);
 const group = (logs: Log[], timeFormat: TimeFormat = TimeFormat.hour24, at = now) =>
-  daySections(groupLogsByDay(logs, [reading], [chapter], timeFormat, { now: at, locale: 'en-GB' }));
+  daySections(
+    groupLogsByDay(logs, [readingActivity], [chapterTask], timeFormat, { now: at, locale: 'en-GB' }),
+  );
 
 describe('groupLogsByDay', () => {
   it('puts the logs under one header per day in their order, with the day totals', () => {
@@ -100,7 +78,7 @@ describe('groupLogsByDay', () => {
 
   it("uses the locale's 12-hour clock where that is the locale's own", () => {
     const log = logAt(new Date(2024, 4, 15, 13, 5), 30);
-    const [items] = groupLogsByDay([log], [reading], [], TimeFormat.hour12, {
+    const [items] = groupLogsByDay([log], [readingActivity], [], TimeFormat.hour12, {
       now,
       locale: 'en-US',
     }).values();
@@ -108,7 +86,7 @@ describe('groupLogsByDay', () => {
   });
 
   it('finds the task of a log, and none for an unknown task', () => {
-    const withTask = logAt(new Date(2024, 4, 15, 9, 0), 10, { taskId: chapter.id });
+    const withTask = logAt(new Date(2024, 4, 15, 9, 0), 10, { taskId: chapterTask.id });
     const unknownTask = logAt(new Date(2024, 4, 15, 8, 0), 10, { taskId: 99 });
     const [section] = group([withTask, unknownTask]);
     expect(section?.items.map((item) => item.task?.name ?? null)).toEqual(['Chapter 3', null]);

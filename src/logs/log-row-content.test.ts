@@ -1,33 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Activity } from '../data/domain/activity';
+import type { Activity } from '../data/domain/activity';
 import { Duration } from '../data/domain/duration';
-import { Frequency } from '../data/domain/enums/frequency';
-import { GoalType } from '../data/domain/enums/goal-type';
 import { fallbackActivity } from '../data/domain/fallbacks';
 import { Log } from '../data/domain/log';
-import { Task } from '../data/domain/task';
-import { goalOf } from '../test/activity-drafts';
+import type { Task } from '../data/domain/task';
+import { chapterTask, readingActivity } from '../test/reading-records';
 import type { LogListItem } from './log-list-item';
 import { historyRowContent } from './log-row-content';
-
-const reading = new Activity({
-  id: 1,
-  name: 'Reading',
-  description: '',
-  color: 0xff00a4cc,
-  goal: goalOf(Frequency.none, 0, GoalType.none),
-  archived: false,
-  tasksEnabled: true,
-  moodEnabled: true,
-});
-const chapter = new Task({
-  id: 7,
-  name: 'Chapter 3',
-  description: '',
-  color: 0xffea9141,
-  estimate: Duration.zero,
-  order: 0,
-});
 
 const item = (activity: Activity, task: Task | null, notes: string): LogListItem => ({
   log: new Log({
@@ -46,10 +25,10 @@ const item = (activity: Activity, task: Task | null, notes: string): LogListItem
 
 describe('historyRowContent', () => {
   it.each<[string, LogListItem, { title: string; notes: string | null }]>([
-    ['an activity', item(reading, null, ''), { title: 'Reading', notes: null }],
+    ['an activity', item(readingActivity, null, ''), { title: 'Reading', notes: null }],
     [
       'an activity and task, with notes',
-      item(reading, chapter, 'slow going'),
+      item(readingActivity, chapterTask, 'slow going'),
       { title: 'Reading - Chapter 3', notes: 'slow going' },
     ],
     ['no activity, with notes', item(fallbackActivity, null, 'Errands'), { title: 'Errands', notes: null }],

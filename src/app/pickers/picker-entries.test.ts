@@ -2,24 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { Activity } from '../../data/domain/activity';
 import { Category } from '../../data/domain/category';
 import { Duration } from '../../data/domain/duration';
-import { Frequency } from '../../data/domain/enums/frequency';
-import { GoalType } from '../../data/domain/enums/goal-type';
 import { fallbackActivity, fallbackCategory } from '../../data/domain/fallbacks';
 import { Task } from '../../data/domain/task';
-import { goalOf } from '../../test/activity-drafts';
+import { activityDraft } from '../../test/activity-drafts';
 import { activityPickerList, categoryPickerList, type PickerEntry, taskPickerList } from './picker-entries';
 
 function activity(id: number, name: string): Activity {
-  return new Activity({
-    id,
-    name,
-    description: '',
-    color: 0xff00a4cc,
-    goal: goalOf(Frequency.none, 0, GoalType.none),
-    archived: false,
-    tasksEnabled: true,
-    moodEnabled: true,
-  });
+  return new Activity({ id, ...activityDraft({ name }) });
 }
 
 const category = (id: number, name: string) => new Category({ id, name, color: 0xffea9141, order: id });
