@@ -2,6 +2,7 @@ import { combineLatest, firstValueFrom } from 'rxjs';
 import { ActivityDao } from '../src/data/dao/activity-dao';
 import { LogDao } from '../src/data/dao/log-dao';
 import type { LogQueryFilter } from '../src/data/dao/log-query-filter';
+import { noLogFilter } from '../src/data/dao/no-log-filter';
 import { DateRange } from '../src/data/domain/date-range';
 import { addCalendarDays, startOfToday } from '../src/data/domain/date-rules';
 import { Duration } from '../src/data/domain/duration';
@@ -41,13 +42,8 @@ async function medianMs(runs: number, work: (run: number) => Promise<unknown>): 
 }
 
 const dayFilter = (day: Date): LogQueryFilter => ({
-  activityIds: new Set(),
-  categoryIds: new Set(),
-  searchText: '',
+  ...noLogFilter,
   dateRange: new DateRange({ start: day, end: new Date(addCalendarDays(day, 1).getTime() - 1) }),
-  withNotesOnly: false,
-  withMoodOnly: false,
-  withTaskOnly: false,
 });
 
 /**

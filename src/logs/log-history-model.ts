@@ -1,11 +1,11 @@
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import type { LogQueryFilter } from '../data/dao/log-query-filter';
+import { noLogFilter } from '../data/dao/no-log-filter';
 import type { LogService } from '../service/log-service';
 import type { LogDaySection } from './log-day-section';
 import type { LogListPage } from './log-list-page';
 import type { LogListPager } from './log-list-pager';
 import { mergeDaySections } from './merge-day-sections';
-import { noLogFilter } from './no-log-filter';
 
 /** The history page asks for at most this many logs at a time. */
 export const logPageSize = 100;

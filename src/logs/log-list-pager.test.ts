@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { noLogFilter } from '../data/dao/no-log-filter';
 import { Duration } from '../data/domain/duration';
 import { TimeFormat } from '../data/domain/enums/time-format';
 import { activityDraft } from '../test/activity-drafts';
@@ -91,15 +92,7 @@ describe('LogListPager.fetchPage', () => {
   it('applies the filter it is given', async () => {
     const reading = await world.activityDao.insertActivity(activityDraft());
     await addHourlyLogs(3, () => reading);
-    const page = await world.pager.fetchPage(100, 0, {
-      activityIds: new Set(),
-      categoryIds: new Set(),
-      searchText: 'LOG 1',
-      dateRange: null,
-      withNotesOnly: false,
-      withMoodOnly: false,
-      withTaskOnly: false,
-    });
+    const page = await world.pager.fetchPage(100, 0, { ...noLogFilter, searchText: 'LOG 1' });
     expect(notesOf(page)).toEqual(['log 1']);
   });
 });

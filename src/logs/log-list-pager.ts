@@ -2,11 +2,11 @@ import { firstValueFrom } from 'rxjs';
 import type { ActivityDao } from '../data/dao/activity-dao';
 import type { LogDao } from '../data/dao/log-dao';
 import type { LogQueryFilter } from '../data/dao/log-query-filter';
+import { noLogFilter } from '../data/dao/no-log-filter';
 import type { TaskDao } from '../data/dao/task-dao';
 import type { PrefService } from '../service/pref-service';
 import { daySections, groupLogsByDay } from './group-logs-by-day';
 import type { LogListPage } from './log-list-page';
-import { noLogFilter } from './no-log-filter';
 
 /** Loads the log history a page at a time, newest first, grouped by day. */
 export class LogListPager {

@@ -14,6 +14,7 @@ import { ActivityDao } from './activity-dao';
 import { CategoryDao } from './category-dao';
 import { LogDao } from './log-dao';
 import type { LogQueryFilter } from './log-query-filter';
+import { noLogFilter } from './no-log-filter';
 import { TaskDao } from './task-dao';
 
 let db: DriftDb;
@@ -270,16 +271,6 @@ async function logFixture() {
 
 type Fixture = Awaited<ReturnType<typeof logFixture>>;
 
-const noFilter: LogQueryFilter = {
-  activityIds: new Set(),
-  categoryIds: new Set(),
-  searchText: '',
-  dateRange: null,
-  withNotesOnly: false,
-  withMoodOnly: false,
-  withTaskOnly: false,
-};
-
 describe('filteredLogs', () => {
   /** Log numbers are 1-based positions in the fixture's list. */
   it.each<[string, (f: Fixture) => Partial<LogQueryFilter>, number[]]>([
@@ -314,7 +305,7 @@ describe('filteredLogs', () => {
     ],
   ])('matches %s', async (_, filterOf, expected) => {
     const fixture = await logFixture();
-    const found = await logs.filteredLogs({ ...noFilter, ...filterOf(fixture) });
+    const found = await logs.filteredLogs({ ...noLogFilter, ...filterOf(fixture) });
     const expectedIds = fixture.newestFirst.filter((id) => expected.includes(fixture.ids.indexOf(id) + 1));
     expect(found.map((log) => log.id)).toEqual(expectedIds);
   });
@@ -326,7 +317,7 @@ describe('filteredLogs', () => {
     const upper = await note('Ärger im Büro', 9);
     const lower = await note('ärgerlich', 10);
     const found = async (searchText: string) =>
-      (await logs.filteredLogs({ ...noFilter, searchText })).map((log) => log.id);
+      (await logs.filteredLogs({ ...noLogFilter, searchText })).map((log) => log.id);
     expect(await found('Ärger')).toEqual([upper]);
     expect(await found('ÄRGER')).toEqual([upper]);
     expect(await found('ärger')).toEqual([lower]);
@@ -336,10 +327,11 @@ describe('filteredLogs', () => {
   it('pages through the logs newest start first', async () => {
     const fixture = await logFixture();
     const pages = [];
-    for (let offset = 0; offset < 12; offset += 4) pages.push(await logs.filteredLogs(noFilter, 4, offset));
+    for (let offset = 0; offset < 12; offset += 4)
+      pages.push(await logs.filteredLogs(noLogFilter, 4, offset));
     expect(pages.map((page) => page.length)).toEqual([4, 4, 2]);
     expect(pages.flat().map((log) => log.id)).toEqual(fixture.newestFirst);
-    expect((await logs.filteredLogs(noFilter)).length).toBe(10);
+    expect((await logs.filteredLogs(noLogFilter)).length).toBe(10);
   });
 });
 

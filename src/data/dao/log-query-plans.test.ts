@@ -7,6 +7,7 @@ import { WeekStartsOn } from '../domain/enums/week-starts-on';
 import { DriftDb } from '../drift-db';
 import { ActivityDao } from './activity-dao';
 import { LogDao } from './log-dao';
+import { noLogFilter } from './no-log-filter';
 
 // SQLite is never asked to ANALYZE the file, so these plans are the ones the app gets on any amount of data.
 
@@ -45,15 +46,7 @@ describe('query plans of the logs queries', () => {
       "one day's logs",
       (logs) =>
         logs.filteredLogs(
-          {
-            activityIds: new Set(),
-            categoryIds: new Set(),
-            searchText: '',
-            dateRange: new DateRange({ start: day, end: endOfDay }),
-            withNotesOnly: false,
-            withMoodOnly: false,
-            withTaskOnly: false,
-          },
+          { ...noLogFilter, dateRange: new DateRange({ start: day, end: endOfDay }) },
           100,
           0,
         ),

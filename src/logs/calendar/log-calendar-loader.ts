@@ -1,9 +1,9 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import type { LogDao } from '../../data/dao/log-dao';
+import { noLogFilter } from '../../data/dao/no-log-filter';
 import type { Activity } from '../../data/domain/activity';
 import type { DateRange } from '../../data/domain/date-range';
 import { fallbackActivity } from '../../data/domain/fallbacks';
-import { noLogFilter } from '../no-log-filter';
 import { calendarEntryOfLog } from './calendar-entry-of-log';
 import type { LogCalendarEntry } from './log-calendar-entry';
 import { isInVisibleRange, logicalDaysToLoad } from './visible-range';

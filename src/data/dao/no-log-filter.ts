@@ -1,4 +1,4 @@
-import type { LogQueryFilter } from '../data/dao/log-query-filter';
+import type { LogQueryFilter } from './log-query-filter';
 
 /** The filter that keeps every log. */
 export const noLogFilter: LogQueryFilter = {
