@@ -180,6 +180,55 @@ test('a countdown of no length is refused with a message, and its sheet opens ag
   await expect(page.getByRole('button', { name: 'Running timers' })).toHaveCount(0);
 });
 
+test('the countdown menu adds time and resets; a reset countdown takes a new length; stop discards it', async ({
+  page,
+}) => {
+  await passWelcomePage(page);
+  await chooseFromAddMenu(page, 'Countdown timer');
+  await sheet(page).getByRole('button', { name: 'Start' }).click();
+  await expect(dial(page)).toHaveText(/^9:5\d$/, { timeout: 10_000 });
+
+  // Leaving the page keeps the countdown; the running-timers button leads back to it.
+  await page.goBack();
+  await expect(tabBar(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Running timers' }).click();
+  await expect(banner(page, 'Countdown timer')).toBeVisible();
+  await expect(dial(page)).toHaveText(/^9:[45]\d$/);
+
+  await page.getByRole('button', { name: 'Timer menu' }).click();
+  await sheet(page).getByRole('button', { name: 'Add time' }).click();
+  await expect(sheet(page).locator('ion-picker-column[aria-label="Minutes"]')).toHaveJSProperty('value', 5);
+  await sheet(page).getByRole('button', { name: 'Add' }).click();
+  await expect(dial(page)).toHaveText(/^14:[45]\d$/);
+
+  await page.getByRole('button', { name: 'Timer menu' }).click();
+  await sheet(page).getByRole('button', { name: 'Reset' }).click();
+  const reset = page.getByRole('alertdialog').filter({ hasText: 'Reset timer?' });
+  await expect(reset).toContainText('Time will be set to 0 and timer will be paused.');
+  await reset.getByRole('button', { name: 'Confirm' }).click();
+  await expect(dial(page)).toHaveText('15:00');
+  await expect(page.getByTitle('timer_play_pause')).toHaveAccessibleName('Play');
+
+  // Not started, the dial offers a new length; one of no length is refused.
+  await dial(page).click();
+  await setWheels(page, 0, 0);
+  await turnWheel(page, 'Hours', 0);
+  await sheet(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('A countdown must last at least one second.')).toBeVisible();
+  await expect(dial(page)).toHaveText('15:00');
+  await dial(page).click();
+  await setWheels(page, 2, 30);
+  await sheet(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect(dial(page)).toHaveText('2:30');
+
+  await page.getByRole('button', { name: 'stop' }).click();
+  const discard = page.getByRole('alertdialog').filter({ hasText: 'Discard timer?' });
+  await expect(discard).toContainText('Time tracked so far will not be saved.');
+  await discard.getByRole('button', { name: 'Confirm' }).click();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Running timers' })).toHaveCount(0);
+});
+
 test('a timer just started opens in focus mode when asked to; closing it shows the page, which stays', async ({
   page,
 }) => {
@@ -190,10 +239,12 @@ test('a timer just started opens in focus mode when asked to; closing it shows t
   await expect(page).toHaveURL(/\/stopwatch\/\d+\/focus$/);
   const close = page.getByRole('button', { name: 'Close focus mode' });
   await expect(close).toBeVisible();
-  await expectDialAtLeast(page, 1);
+  await expect
+    .poll(() => dialSeconds(page.locator('.focus-mode').getByRole('timer')), { timeout: 10_000 })
+    .toBeGreaterThanOrEqual(1);
 
   // A tap on the dial pauses; the play mark shows under the time.
-  await page.getByRole('button', { name: 'Pause', exact: true }).click();
+  await page.locator('.focus-mode').getByRole('button', { name: 'Pause', exact: true }).click();
   await expect(page.locator('.focus-mode-mark')).toHaveText('play_arrow');
 
   await close.click();
@@ -203,17 +254,26 @@ test('a timer just started opens in focus mode when asked to; closing it shows t
   await page.waitForTimeout(500);
   await expect(page).toHaveURL(/\/stopwatch\/\d+$/);
 
-  // Opened again by its address, the page does not go into focus mode by itself; the menu still can.
+  // Opened again by its address, the page does not go into focus mode by itself; the menu still can,
+  // dimmed now, and full screen after the tap.
+  await page.evaluate(() => localStorage.setItem('zentrak.dimFocusMode', 'b:true'));
   await page.reload();
   await expect(banner(page, 'Stopwatch')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page).toHaveURL(/\/stopwatch\/\d+$/);
+  const fullScreen = () => page.evaluate(() => document.fullscreenElement !== null);
   await page.getByRole('button', { name: 'Timer menu' }).click();
   await sheet(page).getByRole('button', { name: 'Focus mode' }).click();
   await expect(close).toBeVisible();
+  await expect(page.locator('.focus-mode-dim')).toBeVisible();
+  await expect.poll(fullScreen).toBe(true);
+
+  // Going back leaves focus mode for the same page, with the browser's bars back.
   await page.goBack();
   await expect(banner(page, 'Stopwatch')).toBeVisible();
   await expect(page).toHaveURL(/\/stopwatch\/\d+$/);
+  await expect.poll(fullScreen).toBe(false);
+  await expect(page.locator('.focus-mode-dim')).toHaveCount(0);
 });
 
 test('the countdown settings start from the defaults and store each change', async ({ page }) => {
