@@ -32,13 +32,13 @@ export function recordStartUpMarks(): void {
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) marks.longTasks.push([task.startTime, task.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  // The first match only: every card of a long list, looked at in every frame, would slow the start it times.
   const visible = (selector: string): Element | undefined => {
-    for (const element of document.querySelectorAll(selector)) {
-      if (element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return element;
-    }
-    return undefined;
+    const element = document.querySelector(selector) ?? undefined;
+    return element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      ? element
+      : undefined;
   };
-
   const watchHome = () => {
     const failure = document.querySelector('main[role="alert"]');
     if (failure !== null) {
