@@ -1,6 +1,6 @@
 import { showDeleteConfirmDialog } from '../../app/shared/show-delete-confirm-dialog';
 import type { TimerPageControls } from './timer-page-controls';
-import type { TimerPageViewModel } from './timer-settings-actions';
+import type { TimerPageViewModel } from './timer-page-view-model';
 
 /** The stop button: asks first, then ends the timer without a log and leaves the page. */
 export function confirmDiscard(model: TimerPageViewModel, page: TimerPageControls): Promise<unknown> {

@@ -5,7 +5,7 @@ import { PomodoroViewModel } from '../pomodoro-view-model';
 import { StopwatchViewModel } from '../stopwatch-view-model';
 import type { TimerSession } from '../timer-session';
 import type { TimerViewModelServices } from '../timer-view-model-services';
-import type { TimerPageViewModel } from './timer-settings-actions';
+import type { TimerPageViewModel } from './timer-page-view-model';
 
 /** The view model of the timer's kind; `autoStart` when the person has just started this timer. */
 export function createTimerViewModel(

@@ -1,4 +1,4 @@
-import type { TimerPageViewModel } from './timer-settings-actions';
+import type { TimerPageViewModel } from './timer-page-view-model';
 
 /** The timer page under focus mode: its view model goes on feeding the clock and serves the controls. */
 export interface FocusModeHost {
@@ -8,7 +8,7 @@ export interface FocusModeHost {
 }
 
 /** The open timer pages by timer id, for the focus mode opened over one of them. */
-export class FocusModeHosts {
+class FocusModeHosts {
   private readonly hosts = new Map<number, FocusModeHost>();
 
   put(timerId: number, host: FocusModeHost): void {

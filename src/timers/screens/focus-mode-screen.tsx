@@ -9,7 +9,7 @@ import { PomodoroViewModel } from '../pomodoro-view-model';
 import { currentDisplay } from './current-display';
 import { focusModeMark, phaseIsOver } from './focus-mode-mark';
 import { TimerDial } from './timer-dial';
-import type { TimerPageViewModel } from './timer-settings-actions';
+import type { TimerPageViewModel } from './timer-page-view-model';
 import './focus-mode-screen.css';
 
 const logger = new AppLogger('FocusMode');

@@ -14,8 +14,8 @@ import './pomodoro-sheets.css';
 const logger = new AppLogger('PomodoroSettings');
 
 /** The bounds of "Sessions before long break". */
-export const fewestSessionsBeforeLongBreak = 1;
-export const mostSessionsBeforeLongBreak = 10;
+const fewestSessionsBeforeLongBreak = 1;
+const mostSessionsBeforeLongBreak = 10;
 
 type LengthField = 'focusDuration' | 'shortBreakDuration' | 'longBreakDuration';
 

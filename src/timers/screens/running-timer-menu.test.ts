@@ -6,7 +6,7 @@ import { PomodoroConfig } from '../pomodoro-config';
 import { PomodoroViewModel } from '../pomodoro-view-model';
 import { StopwatchViewModel } from '../stopwatch-view-model';
 import { runningTimerMenu } from './running-timer-menu';
-import type { TimerPageViewModel } from './timer-settings-actions';
+import type { TimerPageViewModel } from './timer-page-view-model';
 
 let world: TimerViewModelWorld;
 const models: TimerPageViewModel[] = [];

@@ -1,7 +1,7 @@
 import type { ActionSheetEntry } from '../../app/shared/action-sheet-entry';
 import { CountdownViewModel } from '../countdown-view-model';
 import { StopwatchViewModel } from '../stopwatch-view-model';
-import type { TimerPageViewModel } from './timer-settings-actions';
+import type { TimerPageViewModel } from './timer-page-view-model';
 
 /** Code points of the menu's icons in the "Material Icons" font. */
 const icons = {

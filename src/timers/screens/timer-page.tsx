@@ -27,7 +27,7 @@ import { StopwatchView } from './stopwatch-view';
 import type { TimerPageControls } from './timer-page-controls';
 import { type TimerPageOpening, timerPageHandoff } from './timer-page-handoff';
 import { focusModePath, parseTimerId } from './timer-page-paths';
-import type { TimerPageViewModel } from './timer-settings-actions';
+import type { TimerPageViewModel } from './timer-page-view-model';
 import { useTimerSettingsSheet } from './timer-settings-sheet';
 import { useDocumentVisible } from './use-document-visible';
 import { useRunningTimerMenu } from './use-running-timer-menu';

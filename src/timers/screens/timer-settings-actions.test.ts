@@ -10,7 +10,8 @@ import { CountdownViewModel } from '../countdown-view-model';
 import { PomodoroConfig } from '../pomodoro-config';
 import { PomodoroViewModel } from '../pomodoro-view-model';
 import { StopwatchViewModel } from '../stopwatch-view-model';
-import { type TimerPageViewModel, TimerSettingsActions } from './timer-settings-actions';
+import type { TimerPageViewModel } from './timer-page-view-model';
+import { TimerSettingsActions } from './timer-settings-actions';
 
 const minutes = Duration.fromMinutes;
 const t0 = new Date(2024, 4, 15, 9, 0, 0);

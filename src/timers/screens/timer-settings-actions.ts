@@ -10,13 +10,10 @@ import type { StopwatchPrefs } from '../../service/stopwatch-prefs';
 import type { TimerPrefService } from '../../service/timer-pref-service';
 import type { TimerService } from '../../service/timer-service';
 import { playAlertSoundPreview } from '../alert-sound-preview';
-import type { CountdownViewModel } from '../countdown-view-model';
 import { PomodoroViewModel } from '../pomodoro-view-model';
-import type { StopwatchViewModel } from '../stopwatch-view-model';
+import type { TimerPageViewModel } from './timer-page-view-model';
 
 const logger = new AppLogger('TimerSettings');
-
-export type TimerPageViewModel = CountdownViewModel | PomodoroViewModel | StopwatchViewModel;
 
 export interface TimerSettingsServices {
   readonly analyticsService: AnalyticsService;

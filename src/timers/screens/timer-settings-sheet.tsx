@@ -7,7 +7,8 @@ import { showAppBottomSheet } from '../../app/shared/show-app-bottom-sheet';
 import { showChoiceSheet } from '../../app/shared/show-choice-sheet';
 import { TimerAlertSound, timerAlertSoundTitle } from '../../data/domain/enums/timer-alert-sound';
 import { TimerType } from '../../data/domain/enums/timer-type';
-import { type TimerPageViewModel, TimerSettingsActions } from './timer-settings-actions';
+import type { TimerPageViewModel } from './timer-page-view-model';
+import { TimerSettingsActions } from './timer-settings-actions';
 import './timer-settings-sheet.css';
 
 const logger = new AppLogger('TimerSettings');

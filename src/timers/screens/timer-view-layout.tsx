@@ -13,7 +13,7 @@ import type { TimerSession } from '../timer-session';
 import { ChimeChip } from './chime-chip';
 import { MoodChip } from './mood-chip';
 import { SoundscapeChip } from './soundscape-chip';
-import type { TimerPageViewModel } from './timer-settings-actions';
+import type { TimerPageViewModel } from './timer-page-view-model';
 import './timer-view-layout.css';
 
 interface TimerViewLayoutProps {

@@ -13,7 +13,7 @@ import { CountdownViewModel } from '../countdown-view-model';
 import { StopwatchViewModel } from '../stopwatch-view-model';
 import { dateWithTimeOfDay } from './date-with-time-of-day';
 import { runningTimerMenu } from './running-timer-menu';
-import type { TimerPageViewModel } from './timer-settings-actions';
+import type { TimerPageViewModel } from './timer-page-view-model';
 
 const logger = new AppLogger('RunningTimerMenu');
 
