@@ -1,0 +1,61 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// Notifications are allowed, as a person who uses timers would; the blocked-notifications notice stays away.
+test.use({ permissions: ['notifications'] });
+
+/** The home screen, known by its tab bar. */
+const home = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
+const banner = (page: Page, title: string) => page.getByRole('banner').getByText(title, { exact: true });
+const dial = (page: Page) => page.getByRole('timer');
+const sheet = (page: Page) => page.locator('ion-modal.app-sheet:not(.overlay-hidden)');
+const editorRow = (page: Page, title: string) =>
+  page.locator('.editor-field-row').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+
+async function passWelcomePage(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(() => page.getByRole('checkbox', { name: 'Reading' }).check({ timeout: 1000 })).toPass();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(home(page)).toBeVisible();
+}
+
+/** The seconds a dial's text stands for: "7", "4:05", "1:04:05". */
+async function dialSeconds(page: Page): Promise<number> {
+  const text = (await dial(page).textContent()) ?? '';
+  return text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+}
+
+test('the stopwatch quick action opens a running stopwatch of no activity, which leads back home', async ({
+  page,
+}) => {
+  await passWelcomePage(page);
+  await page.goto('/?action=action_stopwatch');
+  await expect(banner(page, 'Stopwatch')).toBeVisible();
+  await expect(page).toHaveURL(/\/stopwatch\/\d+$/);
+  await expect(editorRow(page, 'Activity')).toContainText('Tap to select activity');
+  await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect.poll(() => dialSeconds(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Running timers' })).toBeVisible();
+});
+
+test('the countdown quick action asks the length first, then opens the running countdown', async ({
+  page,
+}) => {
+  await passWelcomePage(page);
+  await page.goto('/?action=action_countdown');
+  await expect(sheet(page).getByText('Timer duration')).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'Start' }).click();
+  await expect(banner(page, 'Countdown timer')).toBeVisible();
+  await expect(page).toHaveURL(/\/countdown\/\d+$/);
+  await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+});
+
+test('the log quick action opens the new-log editor', async ({ page }) => {
+  await passWelcomePage(page);
+  await page.goto('/?action=action_log');
+  await expect(banner(page, 'New log')).toBeVisible();
+  await expect(page).toHaveURL(/\/logs\/new(\?|$)/);
+  await expect(editorRow(page, 'Activity')).toBeVisible();
+});

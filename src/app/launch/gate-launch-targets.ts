@@ -1,0 +1,37 @@
+import { startTimerForActivity } from '../../timers/start-timer-for-activity';
+import type { TimerFlowContext } from '../../timers/timer-flow-context';
+import { AppLogger } from '../log/app-logger';
+import { errorMessage } from '../shared/error-message';
+import { showSnackBar } from '../shared/show-snack-bar';
+import type { LaunchTargets } from './wire-launches';
+
+const logger = new AppLogger('Zentrak');
+
+/** What the gate opens launches from, as its latest render has it. */
+export interface GateLaunchPlaces {
+  readonly timerFlows: TimerFlowContext;
+  openNewLogPage(): Promise<void>;
+}
+
+function failed(what: string) {
+  return (error: unknown) => {
+    logger.warning(`${what} failed`, error);
+    void showSnackBar(errorMessage(error));
+  };
+}
+
+/**
+ * The gate's launch targets: a quick action opens the new-log editor or starts its timer, with no activity,
+ * from the gate as the home screen would. The places are read at each launch, as the launches are wired once.
+ * The activity page comes with its own screen; until then a widget tap lands on the home screen.
+ */
+export function gateLaunchTargets(places: () => GateLaunchPlaces): LaunchTargets {
+  return {
+    openActivity: (activity) => logger.info(`The launch for activity ${activity.id} opens the home screen`),
+    openNewLog: () => void places().openNewLogPage().catch(failed('Opening a new log for a quick action')),
+    startTimer: (type, source) =>
+      void startTimerForActivity(places().timerFlows, type, source, null, null).catch(
+        failed(`Starting a ${type} timer for a quick action`),
+      ),
+  };
+}
