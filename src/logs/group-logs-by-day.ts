@@ -34,8 +34,11 @@ export function groupLogsByDay(
   for (const activity of activities) activityById.set(activity.id, activity);
   const taskById = new Map(tasks.map((task) => [task.id, task]));
   const groups: LogDayGroups = new Map();
+  const headerByDay = new Map<number, string>();
   for (const log of logs) {
-    const header = dayHeaderText(log.date, now, locale);
+    const day = log.date.getTime();
+    const header = headerByDay.get(day) ?? dayHeaderText(log.date, now, locale);
+    headerByDay.set(day, header);
     const activity = activityById.get(log.activityId);
     if (activity === undefined) {
       logger.warning(`Activity with ID ${log.activityId} not found for log ID ${log.id}`, null);

@@ -14,7 +14,7 @@ import './log-history-list.css';
 // Heights before a row is measured; measured rows take their real height.
 const estimatedHeights = { header: 49, log: 72 } as const;
 /** Rows drawn beyond each edge of the screen, so a fling does not show blank space. */
-const overscanRows = 8;
+const overscanRows = 4;
 /** The next page is asked this many rows before the end comes into view. */
 const loadAheadRows = 30;
 
