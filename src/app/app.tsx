@@ -15,9 +15,6 @@ import { useAppTheme } from './theme/use-app-theme';
 const logger = new AppLogger('Zentrak');
 
 // Every page but home loads its code when it is first opened, so that a start loads only the home screen.
-const LogHistoryPage = lazy(() =>
-  import('../logs/log-history-page').then((module) => ({ default: module.LogHistoryPage })),
-);
 const LogEditorPage = lazy(() =>
   import('../logs/log-editor-page').then((module) => ({ default: module.LogEditorPage })),
 );
@@ -33,14 +30,6 @@ export function App({ dependencies }: { readonly dependencies: Dependencies }) {
       <IonApp>
         <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
           <IonRouterOutlet>
-            <Route
-              path={logRoutes.Logs}
-              element={
-                <Suspense fallback={null}>
-                  <LogHistoryPage />
-                </Suspense>
-              }
-            />
             <Route
               path={logRoutes.NewLog}
               element={

@@ -34,7 +34,6 @@ import { clockText } from './clock-text';
 import { dayHeaderText } from './day-header-text';
 import { EditorFieldRow } from './editor-field-row';
 import { LogEditorModel } from './log-editor-model';
-import { logRoutes } from './log-routes';
 import { MoodField } from './mood-field';
 import { readNewLogArguments } from './new-log-arguments';
 import { showClockTimeDialog } from './show-clock-time-dialog';
@@ -102,7 +101,7 @@ export function LogEditorPage() {
           <IonHeader>
             <IonToolbar>
               <IonButtons slot="start">
-                <IonBackButton defaultHref={logRoutes.Logs} />
+                <IonBackButton defaultHref="/" />
               </IonButtons>
               <IonTitle>{title}</IonTitle>
             </IonToolbar>
@@ -138,7 +137,7 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
 
   const leave = () => {
     if (router.canGoBack()) router.goBack();
-    else router.push(logRoutes.Logs, 'back', 'replace');
+    else router.push('/', 'back', 'replace');
   };
   const failed = (what: string) => (error: unknown) => {
     logger.warning(`${what} failed`, error);
@@ -208,7 +207,7 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
                 <NamedIcon name="close" />
               </IonButton>
             ) : (
-              <IonBackButton defaultHref={logRoutes.Logs} />
+              <IonBackButton defaultHref="/" />
             )}
           </IonButtons>
           <IonTitle>{isNew ? 'New log' : 'Edit log'}</IonTitle>

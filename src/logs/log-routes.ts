@@ -1,9 +1,8 @@
 import type { Duration } from '../data/domain/duration';
 import { datetimeValue } from './datetime-value';
 
-/** The paths of the log screens, by route name. */
+/** The paths of the log editor, by route name; the log history is the home screen's timeline tab. */
 export const logRoutes = {
-  Logs: '/logs',
   NewLog: '/logs/new',
   EditLog: '/logs/:id/edit',
 } as const;
