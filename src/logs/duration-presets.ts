@@ -2,7 +2,7 @@ import type { Duration } from '../data/domain/duration';
 import type { PrefService } from '../service/pref-service';
 
 /** Whether the preset row shows: not disabled everywhere, and for an activity not hidden for it. */
-export function presetsShown(prefService: PrefService, activityId: number | null): boolean {
+function presetsShown(prefService: PrefService, activityId: number | null): boolean {
   if (prefService.disablePresetDurations()) return false;
   return activityId === null || prefService.showPresetDurations(String(activityId));
 }

@@ -11,7 +11,7 @@ import { presetsFor } from './duration-presets';
 import type { LogEditorErrors, LogEditorState } from './log-editor-state';
 
 /** The longest notes a log keeps. */
-export const maxNotesLength = 500;
+const maxNotesLength = 500;
 
 export interface LogEditorServices {
   readonly logService: LogService;

@@ -3,7 +3,7 @@ import type { Duration } from '../data/domain/duration';
 import type { PrefService } from '../service/pref-service';
 
 /** At most this many presets; the add button goes once they are there. */
-export const maxPresets = 7;
+const maxPresets = 7;
 
 export interface PresetsEditorState {
   readonly presets: readonly Duration[];
