@@ -197,7 +197,7 @@ export class LogDao {
   }
 
   /**
-   * The logs matching the filter, newest start first; a page of `limit` logs from `offset` when a limit is
+   * The logs matching the filter, newest day first and newest start first within a day; a page of `limit` logs from `offset` when a limit is
    * given. A log whose activity row is gone is kept unless categories are asked for.
    */
   async filteredLogs(filter: LogQueryFilter, limit?: number | null, offset = 0): Promise<Log[]> {
@@ -223,7 +223,9 @@ export class LogDao {
     if (filter.withNotesOnly) query = query.where('logs.notes', 'not in', ['']);
     if (filter.withMoodOnly) query = query.where('logs.mood', '>', 0);
     if (filter.withTaskOnly) query = query.where('logs.task_id', 'is not', null);
-    query = query.orderBy('logs.start_date', 'desc');
+    // Newest day first walks log_date_idx backwards and sorts only within a day, so a page never sorts the whole
+    // table; within a day it is still newest start first.
+    query = query.orderBy('logs.date', 'desc').orderBy('logs.start_date', 'desc');
     if (limit != null) query = query.limit(limit).offset(offset);
     const rows = await query.execute();
     return rows.map((row) => readLogFromJoinedRow(this.db.logs, row as Record<string, unknown>));

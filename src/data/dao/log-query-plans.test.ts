@@ -67,6 +67,12 @@ describe('query plans of the logs queries', () => {
     expect(plans[0]).toMatch(new RegExp(`SEARCH logs USING INDEX ${index} `));
   });
 
+  it('pages the whole history along the date index, sorting only within a day', async () => {
+    const [plan] = await plansOf(() => new LogDao(db).filteredLogs(noLogFilter, 100, 2000));
+    expect(plan).toMatch(/SCAN logs USING INDEX log_date_idx/);
+    expect(plan).toMatch(/USE TEMP B-TREE FOR LAST TERM OF ORDER BY/);
+  });
+
   it('reads the goal periods of all activities by date, and the one-off goals by activity', async () => {
     const activities = new ActivityDao(db, () => new Date(2024, 4, 15, 14));
     const [plan] = await plansOf(() => firstValueFrom(activities.watchGoalPeriodTotals(WeekStartsOn.monday)));
