@@ -48,6 +48,11 @@ export default defineConfig(({ mode }) => ({
         'widget-config': 'widget-config.html',
         ...(mode === 'test' ? testPages : {}),
       },
+      // Ionic's package lists every component module as having side effects, which keeps all ~90 of them in the
+      // first load; each one only defines its element, and the wrappers the app uses import theirs.
+      treeshake: {
+        moduleSideEffects: (id) => !/@ionic\/core\/components\/ion-[\w-]+\.js$/.test(id),
+      },
     },
   },
   preview: { port: previewPort, strictPort: true },
