@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
 import { filter, interval, share } from 'rxjs';
-import { ActivityCard } from '../../activities/activity-card';
 import { activityCardActions } from '../../activities/activity-card-actions';
 import { useLogPages } from '../../logs/use-log-pages';
 import type { TimerFlowContext } from '../../timers/timer-flow-context';
@@ -9,6 +8,8 @@ import type { TimerSession } from '../../timers/timer-session';
 import { EmptyState, emptyStates } from '../cards/empty-state';
 import { useDependencies } from '../dependency-scope';
 import { StreamLoader } from '../fields/stream-loader';
+import { useContentScroller } from '../fields/use-content-scroller';
+import { ActivityCardList } from './activity-card-list';
 import { activityTabRows } from './activity-tab-rows';
 import './activities-tab.css';
 
@@ -27,6 +28,7 @@ interface ActivitiesTabProps {
 export function ActivitiesTab({ context, timers }: ActivitiesTabProps) {
   const { activityService, prefService } = useDependencies();
   const { openNewLogPage } = useLogPages();
+  const [content, scroller] = useContentScroller();
   const activities = useMemo(() => activityService.watchActivities(), [activityService]);
   const actions = useMemo(
     () => activityCardActions(context, (activityId) => openNewLogPage({ activityId })),
@@ -34,30 +36,14 @@ export function ActivitiesTab({ context, timers }: ActivitiesTabProps) {
   );
 
   return (
-    <IonContent>
+    <IonContent ref={content}>
       <StreamLoader
         stream={activities}
         fullPage
         builder={(list) => {
           const rows = activityTabRows(list, timers, prefService.showCardFooter);
           if (rows.length === 0) return <EmptyState {...emptyStates.firstActivity} />;
-          return (
-            <div className="activities-tab">
-              {rows.map(({ activity, session, showActions }) => (
-                <ActivityCard
-                  key={activity.id}
-                  activity={activity}
-                  session={session}
-                  showActions={showActions}
-                  ticks={cardTicks}
-                  onTap={() => void actions.openActivity(activity)}
-                  // The activity menu of a long press comes with the activities page.
-                  onLongPress={() => undefined}
-                  actions={actions}
-                />
-              ))}
-            </div>
-          );
+          return <ActivityCardList rows={rows} scroller={scroller} ticks={cardTicks} actions={actions} />;
         }}
       />
     </IonContent>
