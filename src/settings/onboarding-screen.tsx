@@ -104,6 +104,7 @@ export function OnboardingScreen({ presets, initialPurpose, onFinished }: Onboar
         <IonList>
           <IonItem>
             <IonToggle
+              className="onboarding-share-toggle"
               checked={shareUsageData}
               onIonChange={(event) => setShareUsageData(event.detail.checked)}
             >

@@ -1,0 +1,126 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// Notifications are allowed, as a person who uses timers would; the blocked-notifications notice stays away.
+test.use({ permissions: ['notifications'] });
+
+const home = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
+const title = (page: Page, text: string) => page.getByRole('banner').getByText(text, { exact: true });
+const sheet = (page: Page) => page.locator('ion-modal.app-sheet:not(.overlay-hidden)');
+const editorRow = (page: Page, name: string) =>
+  page.locator('.editor-field-row').filter({ has: page.getByRole('heading', { name, exact: true }) });
+// Each saved log stacks a new home screen over the one before, which stays hidden in the page.
+const activityCards = (page: Page) => page.locator('ion-card.activity-card:visible');
+const logRows = (page: Page) => page.locator('ion-item.log-entry-row:visible');
+const periodTitle = (page: Page) => page.getByRole('button', { name: /choose the view$/ });
+
+async function turnWheel(page: Page, wheel: string, text: string): Promise<void> {
+  const column = sheet(page).locator(`ion-picker-column[aria-label="${wheel}"]`);
+  await column.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).click();
+}
+
+interface LogInput {
+  readonly activity: string;
+  readonly hour: string;
+  readonly duration: string;
+  readonly notes: string;
+}
+
+const logs: readonly LogInput[] = [
+  { activity: 'Reading', hour: '7', duration: '30 min', notes: 'chapter 3' },
+  { activity: 'Exercise', hour: '8', duration: '1 hr', notes: 'a long run by the river' },
+  { activity: 'Reading', hour: '10', duration: '10 min', notes: '' },
+];
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`every screen in the ${theme} theme, saved for review`, async ({ page, context }) => {
+    const shoot = async (target: Page, screen: string) => {
+      // Sheets and pages have finished sliding in.
+      await target.waitForTimeout(500);
+      await target.screenshot({ path: `e2e/screenshots/${screen}-${theme}.png` });
+    };
+
+    // The theme is stored before the first start, so every page of the context opens in it.
+    await context.addInitScript(
+      (name) => localStorage.setItem('zentrak.theme', `s:ThemePreference.${name}`),
+      theme,
+    );
+    await page.goto('/');
+    // The first taps can come before the page takes them; ticking twice changes nothing.
+    for (const activity of ['Reading', 'Exercise']) {
+      await expect(() => page.getByRole('checkbox', { name: activity }).check({ timeout: 1000 })).toPass();
+    }
+    await shoot(page, 'welcome');
+    await page.getByRole('button', { name: 'Get started' }).click();
+    await expect(home(page)).toBeVisible();
+
+    for (const [index, log] of logs.entries()) {
+      await page.getByRole('button', { name: 'Add' }).click();
+      await sheet(page).getByRole('button', { name: 'New log', exact: true }).click();
+      // The editor of the log before can show beside it while the new one slides in.
+      await expect(title(page, 'New log')).toHaveCount(1);
+      await editorRow(page, 'Activity').click();
+      await expect(sheet(page).getByRole('button', { name: log.activity })).toBeVisible();
+      if (index === 0) await shoot(page, 'activity-picker');
+      await sheet(page).getByRole('button', { name: log.activity }).click();
+      await editorRow(page, 'Start time').click();
+      await turnWheel(page, 'Select an hour', log.hour);
+      await turnWheel(page, 'Select a minute', '00');
+      await turnWheel(page, 'Select a day period', 'AM');
+      await sheet(page).getByRole('button', { name: 'Confirm' }).click();
+      await expect(sheet(page)).toHaveCount(0);
+      await editorRow(page, 'Duration').click();
+      await sheet(page).getByRole('button', { name: log.duration }).click();
+      await page.getByRole('textbox', { name: 'Notes' }).fill(log.notes);
+      if (index === 0) await shoot(page, 'log-editor-new');
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(title(page, 'New log')).toHaveCount(0);
+    }
+
+    await home(page).getByRole('button', { name: 'Activities' }).click();
+    await expect(activityCards(page)).toHaveCount(2);
+    await shoot(page, 'home-activities');
+
+    await home(page).getByRole('button', { name: 'Timeline' }).click();
+    await expect(logRows(page)).toHaveCount(logs.length);
+    await shoot(page, 'timeline');
+    // After a log is saved, an editor opened in the same session stays invisible; a new start shows it.
+    await page.reload();
+    await home(page).getByRole('button', { name: 'Timeline' }).click();
+    await logRows(page).filter({ hasText: 'Exercise' }).click();
+    await expect(title(page, 'Edit log')).toBeVisible();
+    await shoot(page, 'log-editor-edit');
+    await page.goBack();
+    await expect(title(page, 'Timeline')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Show calendar' }).click();
+    for (const view of ['Day', 'Week', 'Month']) {
+      await periodTitle(page).click();
+      await page.getByRole('button', { name: view, exact: true }).click();
+      await expect(sheet(page)).toHaveCount(0);
+      // Each view after a new start: switched to from the month view, a time grid keeps the month's day
+      // blocks, which it does not draw, until the logs change.
+      await page.reload();
+      await home(page).getByRole('button', { name: 'Calendar' }).click();
+      await expect(page.locator('.fc-event:visible').first()).toBeVisible();
+      await shoot(page, `calendar-${view.toLowerCase()}`);
+    }
+    await page.getByRole('button', { name: 'Show timeline' }).click();
+
+    await home(page).getByRole('button', { name: 'Activities' }).click();
+    for (const activity of ['Reading', 'Exercise']) {
+      const card = activityCards(page).filter({ hasText: activity });
+      await card.getByRole('button', { name: 'Start stopwatch' }).click();
+      await expect(card.getByRole('button', { name: /^Open stopwatch/ })).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Running timers' }).click();
+    await expect(sheet(page).getByText('Exercise')).toBeVisible();
+    await shoot(page, 'running-timers');
+
+    // The set-up opens the database only once the app's tab is closed.
+    await page.close();
+    const setUp = await context.newPage();
+    await setUp.goto('/widget-config.html');
+    await expect(setUp.getByRole('button', { name: 'Reading' })).toBeVisible();
+    await shoot(setUp, 'widget-config');
+  });
+}
