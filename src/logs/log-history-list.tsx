@@ -1,9 +1,8 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { EmptyState, emptyStates } from '../app/cards/empty-state';
 import { LoadingSpinner } from '../app/fields/loading-spinner';
-import { useContentScroller } from '../app/fields/use-content-scroller';
 import { useStreamState } from '../app/fields/use-stream-state';
 import { SectionHeader } from '../app/shared/section-header';
 import { formatDurationHrMinSec } from '../timers/format-duration-hr-min-sec';
@@ -31,7 +30,11 @@ interface LogHistoryListProps {
  */
 export function LogHistoryList({ model, onEdit, onDelete }: LogHistoryListProps) {
   const state = useStreamState(model.state);
-  const [content, scroller] = useContentScroller();
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setScroller);
+  }, []);
 
   const history = state.kind === 'value' ? state.value : null;
   const rows = useMemo(() => logListRows(history?.sections ?? []), [history?.sections]);

@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
 import { filter, interval, share } from 'rxjs';
+import { ActivityCard } from '../../activities/activity-card';
 import { activityCardActions } from '../../activities/activity-card-actions';
 import { useLogPages } from '../../logs/use-log-pages';
 import type { TimerFlowContext } from '../../timers/timer-flow-context';
@@ -8,8 +9,6 @@ import type { TimerSession } from '../../timers/timer-session';
 import { EmptyState, emptyStates } from '../cards/empty-state';
 import { useDependencies } from '../dependency-scope';
 import { StreamLoader } from '../fields/stream-loader';
-import { useContentScroller } from '../fields/use-content-scroller';
-import { ActivityCardList } from './activity-card-list';
 import { activityTabRows } from './activity-tab-rows';
 import './activities-tab.css';
 
@@ -28,7 +27,6 @@ interface ActivitiesTabProps {
 export function ActivitiesTab({ context, timers }: ActivitiesTabProps) {
   const { activityService, prefService } = useDependencies();
   const { openNewLogPage } = useLogPages();
-  const [content, scroller] = useContentScroller();
   const activities = useMemo(() => activityService.watchActivities(), [activityService]);
   const actions = useMemo(
     () => activityCardActions(context, (activityId) => openNewLogPage({ activityId })),
@@ -36,14 +34,30 @@ export function ActivitiesTab({ context, timers }: ActivitiesTabProps) {
   );
 
   return (
-    <IonContent ref={content}>
+    <IonContent>
       <StreamLoader
         stream={activities}
         fullPage
         builder={(list) => {
           const rows = activityTabRows(list, timers, prefService.showCardFooter);
           if (rows.length === 0) return <EmptyState {...emptyStates.firstActivity} />;
-          return <ActivityCardList rows={rows} scroller={scroller} ticks={cardTicks} actions={actions} />;
+          return (
+            <div className="activities-tab">
+              {rows.map(({ activity, session, showActions }) => (
+                <ActivityCard
+                  key={activity.id}
+                  activity={activity}
+                  session={session}
+                  showActions={showActions}
+                  ticks={cardTicks}
+                  onTap={() => void actions.openActivity(activity)}
+                  // The activity menu of a long press comes with the activities page.
+                  onLongPress={() => undefined}
+                  actions={actions}
+                />
+              ))}
+            </div>
+          );
         }}
       />
     </IonContent>
