@@ -90,3 +90,25 @@ test('the month view lists a tapped day’s logs of an activity, and the view ch
   await sheet.getByText('2:00 PM - 3:00 PM').click();
   await expect(page.getByRole('banner').filter({ hasText: 'Edit log' })).toBeVisible();
 });
+
+test('switching from the month view to the day or week view shows the logs there without a reload', async ({
+  page,
+}) => {
+  await passWelcomePage(page);
+  await openCalendar(page);
+  await addReadingAt2Pm(page);
+  await expect(readingEntry(page)).toBeVisible();
+
+  await chooseView(page, 'Month');
+  await expect(periodTitle(page)).toHaveAccessibleName(monthTitle(new Date()));
+  await expect(readingEntry(page)).toBeVisible();
+
+  await chooseView(page, 'Day');
+  await expect(periodTitle(page)).toHaveAccessibleName(dayTitle(new Date()));
+  await expect(readingEntry(page)).toContainText('2:00');
+
+  await chooseView(page, 'Month');
+  await expect(readingEntry(page)).toBeVisible();
+  await chooseView(page, 'Week');
+  await expect(readingEntry(page)).toContainText('2:00');
+});

@@ -1,5 +1,10 @@
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, {
+  type Database,
+  type SAHPoolUtil,
+  type Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
 import { DatabaseAlreadyOpenError } from './database-already-open-error';
+import { retryWhileFilesBusy } from './retry-while-files-busy';
 import { type OpenedDatabase, WebRequestHandler } from './web-request-handler';
 import type { WorkerReply, WorkerRequest } from './web-worker-messages';
 
@@ -27,28 +32,42 @@ function holdLock(): Promise<() => void> {
   });
 }
 
+// Without preserveOnInitFailure a failed start deletes every file of the pool; without forcing, a failed start
+// would be remembered and every later try would fail the same way.
+const poolOptions = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+
+/** Opens the database in the pool; a failed try gives back every handle it took, so that a retry can take them. */
+async function openPooledDatabase(sqlite3: Sqlite3Static): Promise<{ pool: SAHPoolUtil; db: Database }> {
+  const pool = await sqlite3.installOpfsSAHPoolVfs(poolOptions);
+  // A pool paused by a failed try takes its handles again; otherwise this does nothing.
+  await pool.unpauseVfs();
+  let db: Database | undefined;
+  try {
+    db = new pool.OpfsSAHPoolDb('/db.sqlite');
+    // WAL checksums every frame and replays only whole commits, so a crash cannot corrupt the file; NORMAL
+    // syncs at checkpoints only, so a power loss may undo the last committed transactions. WAL needs the
+    // exclusive lock here, which the tab's lock already grants it.
+    db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL;');
+    return { pool, db };
+  } catch (error) {
+    db?.close();
+    pool.pauseVfs();
+    throw error;
+  }
+}
+
 async function openDatabase(): Promise<OpenedDatabase> {
   const releaseLock = await holdLock();
   try {
     const sqlite3 = await sqlite3InitModule();
-    // Without preserveOnInitFailure a failed start deletes every file of the pool.
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
-    const db = new pool.OpfsSAHPoolDb('/db.sqlite');
+    // The lock of a reloaded page's old worker may be granted before that worker's handles are closed.
+    const { pool, db } = await retryWhileFilesBusy(() => openPooledDatabase(sqlite3));
     const close = () => {
       db.close();
       // The handles go back before the lock, so whoever takes the lock next finds the files free.
       pool.pauseVfs();
       releaseLock();
     };
-    try {
-      // WAL checksums every frame and replays only whole commits, so a crash cannot corrupt the file; NORMAL
-      // syncs at checkpoints only, so a power loss may undo the last committed transactions. WAL needs the
-      // exclusive lock here, which the tab's lock already grants it.
-      db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL;');
-    } catch (error) {
-      close();
-      throw error;
-    }
     return { sqlite3, db, close };
   } catch (error) {
     releaseLock();

@@ -164,6 +164,9 @@ function LogCalendar(props: LogCalendarProps) {
         slotLabelFormat={clockFormats[timeFormat]}
         scrollTime="08:00:00"
         events={events}
+        // The month's day blocks are not drawn by the time grids, so every new range asks the source, which
+        // answers ranges seen before from memory.
+        lazyFetching={false}
         views={views}
         datesSet={handleDatesSet}
         loading={handleLoading}
