@@ -33,6 +33,8 @@ const logs: readonly LogInput[] = [
 
 for (const theme of ['light', 'dark'] as const) {
   test(`every screen in the ${theme} theme, saved for review`, async ({ page, context }) => {
+    // A walk through every screen in one test: it takes about half a minute on its own, more beside other tests.
+    test.setTimeout(120_000);
     const shoot = async (target: Page, screen: string) => {
       // Sheets and pages have finished sliding in.
       await target.waitForTimeout(500);
