@@ -5,6 +5,8 @@ const port = 4173;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // The walks through the timer pages take a quarter of a minute each; with every test in parallel they need room.
+  timeout: 60_000,
   fullyParallel: true,
   reporter: [['list']],
   use: {
