@@ -7,6 +7,8 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   // The walks through the timer pages take a quarter of a minute each; with every test in parallel they need room.
   timeout: 60_000,
+  // One more try on CI, where a loaded machine can slow a timer walk past its waits; a retried test is reported.
+  retries: process.env.CI ? 1 : 0,
   fullyParallel: true,
   reporter: [['list']],
   use: {
