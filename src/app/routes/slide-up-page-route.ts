@@ -1,13 +1,7 @@
-import {
-  type Animation,
-  type AnimationBuilder,
-  createAnimation,
-  getIonPageElement,
-  type TransitionOptions,
-} from '@ionic/react';
+import { type Animation, createAnimation, getIonPageElement } from '@ionic/react';
+import { overlayPageRoute } from './overlay-page-route';
 
-/** How long a page route takes to open and to close. */
-export const pageRouteDuration = 300;
+export { pageRouteDuration } from './overlay-page-route';
 
 const slideEasing = 'cubic-bezier(0.25, 0.46, 0.45, 0.94)';
 
@@ -23,20 +17,9 @@ function slideUp(element: HTMLElement): Animation[] {
   ];
 }
 
-/**
- * The transition of a page opened over the current one (`routerAnimation` of a push). Closing plays the
- * same slide and fade backwards; the page underneath stays still.
- */
-export const slideUpPageRoute: AnimationBuilder = (_baseEl: unknown, opts: TransitionOptions): Animation => {
-  const back = opts.direction === 'back';
-  const root = createAnimation()
-    .addElement(getIonPageElement(opts.enteringEl))
-    .beforeRemoveClass('ion-page-invisible')
-    .duration(pageRouteDuration)
-    .fill('both');
-  const moving = back ? opts.leavingEl : opts.enteringEl;
-  if (!moving) return root;
-  const slide = slideUp(moving);
+/** A page opened over the current one slides up; closing plays the same slide and fade backwards. */
+export const slideUpPageRoute = overlayPageRoute((element, back) => {
+  const slide = slideUp(element);
   if (back) for (const animation of slide) animation.direction('reverse');
-  return root.addAnimation(slide);
-};
+  return slide;
+});
