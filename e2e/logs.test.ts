@@ -160,7 +160,7 @@ test('a log of no length is refused with a message beside its duration, and noth
 async function addActivities(context: BrowserContext, names: readonly string[]): Promise<void> {
   const page = await context.newPage();
   await page.goto('/e2e-db.html');
-  await expect(page.getByRole('status')).toHaveText('The database is open.');
+  await expect(page.getByRole('status')).toHaveText('The database is open.', { timeout: 10_000 });
   await page.evaluate(async (names) => (await window.zentrakDb).addActivities(names), names);
   await page.close();
 }
@@ -191,4 +191,29 @@ test('an activity is found through the search of the activity picker', async ({ 
   await saveEditor(page);
   await expect(logRows(page).first()).toContainText('Running');
   await expect(logRows(page).first()).toContainText('30 min 🙂');
+});
+
+test('the editor opened after saves shows, and saves leave one home screen', async ({ page }) => {
+  await passWelcomePage(page);
+  await openLogs(page);
+  for (const minutes of ['30 min', '1 hr']) {
+    await openNewLog(page);
+    await pickActivity(page, 'Reading');
+    await editorRow(page, 'Duration').click();
+    await sheet(page).getByRole('button', { name: minutes }).click();
+    await saveEditor(page);
+  }
+  await expect(logRows(page)).toHaveCount(2);
+
+  await logRows(page).first().click();
+  await expect(title(page, 'Edit log')).toBeVisible();
+  await expect(
+    page.locator('ion-router-outlet > .ion-page').filter({ has: title(page, 'Edit log') }),
+  ).not.toHaveClass(/ion-page-invisible/);
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(title(page, 'Timeline')).toBeVisible();
+
+  await home(page).getByRole('button', { name: 'Activities' }).click();
+  // Hidden pages count too: a save that pushed a new home would leave the old one under it.
+  await expect(page.locator('ion-card.activity-card').filter({ hasText: 'Reading' })).toHaveCount(1);
 });

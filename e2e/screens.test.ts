@@ -85,9 +85,6 @@ for (const theme of ['light', 'dark'] as const) {
     await home(page).getByRole('button', { name: 'Timeline' }).click();
     await expect(logRows(page)).toHaveCount(logs.length);
     await shoot(page, 'timeline');
-    // After a log is saved, an editor opened in the same session stays invisible; a new start shows it.
-    await page.reload();
-    await home(page).getByRole('button', { name: 'Timeline' }).click();
     await logRows(page).filter({ hasText: 'Exercise' }).click();
     await expect(title(page, 'Edit log')).toBeVisible();
     await shoot(page, 'log-editor-edit');

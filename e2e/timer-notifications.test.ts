@@ -3,10 +3,13 @@ import '../src/test/e2e-database';
 
 test.use({ permissions: ['notifications'] });
 
-/** A user past the welcome page, as the page writes it when it is finished. */
+/**
+ * A user past the welcome page, as the page writes it when it is finished. Written from a plain file of the
+ * app's origin: an app page would open the database, and the test page after it would wait for it to let go.
+ */
 async function passedWelcome(context: BrowserContext): Promise<void> {
   const page = await context.newPage();
-  await page.goto('/');
+  await page.goto('/licenses/Rubik-OFL.txt');
   await page.evaluate(() => localStorage.setItem('zentrak.introCompleted', 'b:true'));
   await page.close();
 }
@@ -15,7 +18,7 @@ async function passedWelcome(context: BrowserContext): Promise<void> {
 async function addRunningStopwatch(context: BrowserContext): Promise<number> {
   const page = await context.newPage();
   await page.goto('/e2e-db.html');
-  await expect(page.getByRole('status')).toHaveText('The database is open.');
+  await expect(page.getByRole('status')).toHaveText('The database is open.', { timeout: 10_000 });
   const id = await page.evaluate(async () => (await window.zentrakDb).addRunningStopwatch());
   await page.close();
   return id;

@@ -1,7 +1,7 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { lazy, Suspense } from 'react';
-import { Route } from 'react-router-dom';
+import { Navigate, Route } from 'react-router-dom';
 import { logRoutes } from '../logs/log-routes';
 import { timerRoutes } from '../timers/screens/timer-route-pages';
 import type { Dependencies } from './dependencies';
@@ -47,7 +47,9 @@ export function App({ dependencies }: { readonly dependencies: Dependencies }) {
               }
             />
             {timerRoutes()}
-            <Route path="*" element={<LaunchGate />} />
+            <Route path="/" element={<LaunchGate />} />
+            {/* Home keeps its own path so it stays in the page stack under the pages opened over it. */}
+            <Route path="*" element={<Navigate to="/" replace />} />
           </IonRouterOutlet>
           <OverlayHost />
         </IonReactRouter>

@@ -55,16 +55,16 @@ describe('retryWhileFilesBusy', () => {
     expect(calls()).toBe(1);
   });
 
-  it('gives up after about two seconds of pauses with the last busy failure', async () => {
-    const busy = Array.from({ length: 10 }, () => sqliteError(14));
+  it('gives up after five seconds of pauses with the last busy failure', async () => {
+    const busy = Array.from({ length: 12 }, () => sqliteError(14));
     const { attempt, calls } = failingFirst(...busy);
     let waited = 0;
     const wait = (milliseconds: number) => {
       waited += milliseconds;
       return Promise.resolve();
     };
-    await expect(retryWhileFilesBusy(attempt, wait)).rejects.toBe(busy[6]);
-    expect(calls()).toBe(7);
-    expect(waited).toBe(2000);
+    await expect(retryWhileFilesBusy(attempt, wait)).rejects.toBe(busy[9]);
+    expect(calls()).toBe(10);
+    expect(waited).toBe(5000);
   });
 });

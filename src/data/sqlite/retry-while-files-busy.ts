@@ -1,5 +1,8 @@
-/** Pauses between tries, about two seconds in all: long enough for a reloaded page's old worker to let go. */
-const retryDelaysMilliseconds = [100, 200, 300, 400, 500, 500];
+/**
+ * Pauses between tries, five seconds in all: long enough for a reloaded page's old worker to let go, also on
+ * a busy phone where closing the old page lags.
+ */
+const retryDelaysMilliseconds = [100, 200, 300, 400, 500, 500, 1000, 1000, 1000];
 
 // SQLite's primary result codes for a file it could not open or lock.
 const sqliteBusy = 5;

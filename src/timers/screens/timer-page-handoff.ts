@@ -24,11 +24,18 @@ export class TimerPageHandoff {
     });
   }
 
-  /** The opening waiting for the timer's page, handed out once. */
-  take(timerId: number): TimerPageOpening | null {
-    const opening = this.waiting.get(timerId) ?? null;
-    this.waiting.delete(timerId);
-    return opening;
+  /**
+   * The opening waiting for the timer's page, without taking it: a render may be thrown away and done
+   * again, so the page reads it while rendering and claims it once it is on screen.
+   */
+  waitingFor(timerId: number): TimerPageOpening | null {
+    return this.waiting.get(timerId) ?? null;
+  }
+
+  /** Takes the opening out, so that the timer's next page built from its address alone does not get it. */
+  claim(opening: TimerPageOpening): void {
+    const id = opening.session.id;
+    if (this.waiting.get(id) === opening) this.waiting.delete(id);
   }
 }
 

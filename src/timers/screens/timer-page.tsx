@@ -158,9 +158,13 @@ export function TimerPage({ kind, shown, entered }: TimerPageProps) {
   const router = useIonRouter();
   const { id } = useParams();
   const timerId = parseTimerId(id);
-  const [opening] = useState(() => (timerId === null ? null : timerPageHandoff.take(timerId)));
+  const [opening] = useState(() => (timerId === null ? null : timerPageHandoff.waitingFor(timerId)));
   const result = useRef<unknown>(undefined);
-  useEffect(() => () => opening?.finish(result.current), [opening]);
+  useEffect(() => {
+    if (opening === null) return;
+    timerPageHandoff.claim(opening);
+    return () => opening.finish(result.current);
+  }, [opening]);
 
   const loaded = useTimerViewModel(kind, timerId, opening);
   const model = loaded.kind === 'ready' ? loaded.model : null;

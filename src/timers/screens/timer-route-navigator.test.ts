@@ -29,10 +29,14 @@ describe('timerRouteNavigator', () => {
     const closed = navigate('TrackStopwatch', { session, newTimer: true });
     expect(paths).toEqual(['/stopwatch/5']);
 
-    const opening = handoff.take(5);
+    // A render that was thrown away read it too: it is there until the page on screen claims it.
+    expect(handoff.waitingFor(5)).toBe(handoff.waitingFor(5));
+    const opening = handoff.waitingFor(5);
     expect(opening).toMatchObject({ session, newTimer: true });
-    expect(handoff.take(5)).toBeNull();
-    opening?.finish(true);
+    if (opening === null) throw new Error('No opening waits for the page');
+    handoff.claim(opening);
+    expect(handoff.waitingFor(5)).toBeNull();
+    opening.finish(true);
     await expect(closed).resolves.toBe(true);
   });
 
@@ -41,7 +45,7 @@ describe('timerRouteNavigator', () => {
     const first = navigate('TrackStopwatch', { session: stopwatch(5), newTimer: true });
     void navigate('TrackStopwatch', { session: stopwatch(5), newTimer: false });
     await expect(first).resolves.toBeUndefined();
-    expect(handoff.take(5)?.newTimer).toBe(false);
+    expect(handoff.waitingFor(5)?.newTimer).toBe(false);
   });
 
   it('hands other route names on, and opens nothing for an argument that is no timer of the route', async () => {
