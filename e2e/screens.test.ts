@@ -96,10 +96,6 @@ for (const theme of ['light', 'dark'] as const) {
       await periodTitle(page).click();
       await page.getByRole('button', { name: view, exact: true }).click();
       await expect(sheet(page)).toHaveCount(0);
-      // Each view after a new start: switched to from the month view, a time grid keeps the month's day
-      // blocks, which it does not draw, until the logs change.
-      await page.reload();
-      await home(page).getByRole('button', { name: 'Calendar' }).click();
       await expect(page.locator('.fc-event:visible').first()).toBeVisible();
       await shoot(page, `calendar-${view.toLowerCase()}`);
     }
