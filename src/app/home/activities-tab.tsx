@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
-import { filter, interval, share } from 'rxjs';
+import { filter, interval, NEVER, share } from 'rxjs';
 import { ActivityCard } from '../../activities/activity-card';
 import { activityCardActions } from '../../activities/activity-card-actions';
 import { useLogPages } from '../../logs/use-log-pages';
@@ -9,6 +9,7 @@ import type { TimerSession } from '../../timers/timer-session';
 import { EmptyState, emptyStates } from '../cards/empty-state';
 import { useDependencies } from '../dependency-scope';
 import { StreamLoader } from '../fields/stream-loader';
+import { usePageShown } from '../routes/use-page-shown';
 import { activityTabRows } from './activity-tab-rows';
 import './activities-tab.css';
 
@@ -27,6 +28,8 @@ interface ActivitiesTabProps {
 export function ActivitiesTab({ context, timers }: ActivitiesTabProps) {
   const { activityService, prefService } = useDependencies();
   const { openNewLogPage } = useLogPages();
+  // Home stays under the pages opened over it; its cards need not tick there.
+  const ticks = usePageShown() ? cardTicks : NEVER;
   const activities = useMemo(() => activityService.watchActivities(), [activityService]);
   const actions = useMemo(
     () => activityCardActions(context, (activityId) => openNewLogPage({ activityId })),
@@ -49,7 +52,7 @@ export function ActivitiesTab({ context, timers }: ActivitiesTabProps) {
                   activity={activity}
                   session={session}
                   showActions={showActions}
-                  ticks={cardTicks}
+                  ticks={ticks}
                   onTap={() => void actions.openActivity(activity)}
                   // The activity menu of a long press comes with the activities page.
                   onLongPress={() => undefined}

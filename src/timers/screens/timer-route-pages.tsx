@@ -1,6 +1,7 @@
-import { IonPage, useIonViewDidEnter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { IonPage, useIonViewDidEnter } from '@ionic/react';
 import { lazy, type ReactElement, Suspense, useState } from 'react';
 import { Route } from 'react-router-dom';
+import { usePageShown } from '../../app/routes/use-page-shown';
 import { TimerType } from '../../data/domain/enums/timer-type';
 import { focusModePaths, timerPagePaths } from './timer-page-paths';
 
@@ -13,11 +14,9 @@ const FocusModePage = lazy(() =>
 
 // The router's page events reach this page from its start, also while its code is still loading.
 function TimerRoutePage({ kind }: { readonly kind: TimerType }) {
-  const [shown, setShown] = useState(true);
+  const shown = usePageShown();
   const [entered, setEntered] = useState(false);
-  useIonViewWillEnter(() => setShown(true));
   useIonViewDidEnter(() => setEntered(true));
-  useIonViewDidLeave(() => setShown(false));
   return (
     <IonPage>
       <Suspense fallback={null}>
