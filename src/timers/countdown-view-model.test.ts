@@ -1,17 +1,11 @@
 import { firstValueFrom } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Duration } from '../data/domain/duration';
 import { RoundingMode } from '../data/domain/enums/rounding-mode';
 import { TimerAlertType } from '../data/domain/enums/timer-alert-type';
 import { timerAlertNotificationId } from '../notifications/timer-notification-ids';
 import { activityDraft } from '../test/activity-drafts';
-import { captureLogRecords } from '../test/log-capture';
-import {
-  countTimerWrites,
-  openTimerViewModelWorld,
-  type TimerViewModelWorld,
-  wait,
-} from '../test/timer-view-model-world';
+import { countTimerWrites, timerViewModelWorldPerTest, wait } from '../test/timer-view-model-world';
 import type { CountdownTimer } from './countdown-timer';
 import { CountdownViewModel } from './countdown-view-model';
 import type { TimerDisplayInfo } from './timer-display-info';
@@ -20,28 +14,15 @@ const minutes = Duration.fromMinutes;
 const seconds = Duration.fromSeconds;
 const t0 = new Date(2024, 4, 15, 9, 0, 0);
 
-let world: TimerViewModelWorld;
-let logLines: ReturnType<typeof captureLogRecords>;
-const cleanups: Array<() => void> = [];
-
-beforeEach(async () => {
-  logLines = captureLogRecords();
-  world = await openTimerViewModelWorld(t0);
-});
-afterEach(async () => {
-  for (const cleanup of cleanups.splice(0)) cleanup();
-  await world.close();
-  logLines.stop();
-  vi.useRealTimers();
-});
+const setup = timerViewModelWorldPerTest(t0);
 
 function createCountdown(length = minutes(10), activityId: number | null = null): Promise<CountdownTimer> {
-  return world.timerService.createCountdown(activityId, null, length);
+  return setup.world.timerService.createCountdown(activityId, null, length);
 }
 
 async function openPage(autoStart: boolean, timer: CountdownTimer): Promise<CountdownViewModel> {
-  const model = new CountdownViewModel(autoStart, timer, world.services);
-  cleanups.push(() => model.dispose());
+  const model = new CountdownViewModel(autoStart, timer, setup.world.services);
+  setup.cleanups.push(() => model.dispose());
   await model.whenSettled();
   return model;
 }
@@ -51,13 +32,14 @@ function recordDisplay(model: CountdownViewModel): TimerDisplayInfo[] {
   const shown: TimerDisplayInfo[] = [];
   const subscription = model.display.subscribe((info) => shown.push(info));
   shown.length = 0;
-  cleanups.push(() => subscription.unsubscribe());
+  setup.cleanups.push(() => subscription.unsubscribe());
   return shown;
 }
 
 const rowOf = (id: number) =>
-  world.db.kysely.selectFrom('timers').selectAll().where('id', '=', id).executeTakeFirst();
-const alertAt = (timer: CountdownTimer) => world.scheduler.scheduledAt(timerAlertNotificationId(timer.id));
+  setup.world.db.kysely.selectFrom('timers').selectAll().where('id', '=', id).executeTakeFirst();
+const alertAt = (timer: CountdownTimer) =>
+  setup.world.scheduler.scheduledAt(timerAlertNotificationId(timer.id));
 const inMinutes = (ms: number) => new Date(t0.getTime() + ms);
 
 describe('CountdownViewModel opening', () => {
@@ -65,25 +47,25 @@ describe('CountdownViewModel opening', () => {
     ['unset', undefined, true],
     ['false', false, false],
   ])('with "countdownAutoStart" %s a new countdown starts: %s', async (_, autoStart, started) => {
-    if (autoStart !== undefined) await world.timerPrefService.countdownPrefs.setAutoStart(autoStart);
+    if (autoStart !== undefined) await setup.world.timerPrefService.countdownPrefs.setAutoStart(autoStart);
     const model = await openPage(true, await createCountdown());
     expect(model.timer.isRunning).toBe(started);
     expect(model.canEditDuration).toBe(!started);
   });
 
   it('remembers the length for the activity, and alone without an activity', async () => {
-    const activityId = await world.activityDao.insertActivity(activityDraft());
+    const activityId = await setup.world.activityDao.insertActivity(activityDraft());
     await openPage(false, await createCountdown(minutes(25), activityId));
     await openPage(false, await createCountdown(minutes(3)));
-    expect(world.store.getInt(`countdownDurationInSeconds.${activityId}`)).toBe(1500);
-    expect(world.store.getInt('countdownDurationInSeconds')).toBe(180);
-    expect(world.timerPrefService.countdownPrefs.lastDuration(activityId + 1).inMinutes).toBe(10);
+    expect(setup.world.store.getInt(`countdownDurationInSeconds.${activityId}`)).toBe(1500);
+    expect(setup.world.store.getInt('countdownDurationInSeconds')).toBe(180);
+    expect(setup.world.timerPrefService.countdownPrefs.lastDuration(activityId + 1).inMinutes).toBe(10);
   });
 
   it('opened for a paused countdown, shows the time left at the pause and does not start it', async () => {
-    const started = await world.timerService.startTimer(await createCountdown());
+    const started = await setup.world.timerService.startTimer(await createCountdown());
     await wait(minutes(4));
-    const paused = await world.timerService.pauseTimer(started);
+    const paused = await setup.world.timerService.pauseTimer(started);
     await wait(minutes(30));
     const model = await openPage(false, paused);
     const info = await firstValueFrom(model.display);
@@ -98,7 +80,7 @@ describe('CountdownViewModel ticks', () => {
     const model = await openPage(true, await createCountdown(seconds(30)));
     await wait(Duration.zero);
     const shown = recordDisplay(model);
-    const writes = countTimerWrites(world);
+    const writes = countTimerWrites(setup.world);
     await wait(seconds(2));
     expect(shown).toHaveLength(100);
     expect(new Set(shown.map((info) => info.text))).toEqual(new Set(['30', '29', '28']));
@@ -134,7 +116,7 @@ describe('CountdownViewModel length', () => {
     expect(model.timer.duration.inMinutes).toBe(45);
     expect(model.canEditDuration).toBe(true);
     expect((await rowOf(model.timer.id))?.countdown_duration).toBe(2700);
-    expect(world.store.getInt('countdownDurationInSeconds')).toBe(2700);
+    expect(setup.world.store.getInt('countdownDurationInSeconds')).toBe(2700);
     expect(alertAt(model.timer)).toBeNull();
   });
 
@@ -150,7 +132,7 @@ describe('CountdownViewModel length', () => {
     const model = await openPage(true, await createCountdown());
     expect(alertAt(model.timer)).toEqual(inMinutes(10 * 60_000));
     await wait(minutes(2));
-    await world.timerPrefService.countdownPrefs.setAlertType(TimerAlertType.simple);
+    await setup.world.timerPrefService.countdownPrefs.setAlertType(TimerAlertType.simple);
     await model.addTime(minutes(5));
     expect(model.timer.duration.inMinutes).toBe(15);
     expect(alertAt(model.timer)).toEqual(inMinutes(15 * 60_000));
@@ -170,9 +152,9 @@ describe('CountdownViewModel length', () => {
 
 describe('CountdownViewModel saving', () => {
   it('rounds with the rounding settings and files the log, leaving the end of the timer to the page', async () => {
-    await world.prefService.setRoundingModePref(RoundingMode.nearest);
-    await world.prefService.setRoundToSeconds(minutes(5));
-    const activityId = await world.activityDao.insertActivity(activityDraft());
+    await setup.world.prefService.setRoundingModePref(RoundingMode.nearest);
+    await setup.world.prefService.setRoundToSeconds(minutes(5));
+    const activityId = await setup.world.activityDao.insertActivity(activityDraft());
     const model = await openPage(true, await createCountdown(minutes(25), activityId));
     model.setNotes('essay');
     model.setVisible(false);
@@ -180,11 +162,11 @@ describe('CountdownViewModel saving', () => {
     const duration = model.roundedElapsed();
     expect(duration.inMinutes).toBe(25);
     await model.saveLog(duration);
-    const logs = await world.logDao.allLogs();
+    const logs = await setup.world.logDao.allLogs();
     expect(logs.map((log) => [log.activityId, log.startTime, log.duration.inMinutes, log.notes])).toEqual([
       [activityId, t0, 25, 'essay'],
     ]);
-    expect(world.analyticsClient.sent).toContainEqual({
+    expect(setup.world.analyticsClient.sent).toContainEqual({
       eventType: 'timer_saved',
       properties: { type: 'TimerType.countdown' },
     });
@@ -207,11 +189,11 @@ describe('CountdownViewModel saving', () => {
 describe('CountdownViewModel failures', () => {
   it('logs a change that could not be written, and goes on with the next', async () => {
     const model = await openPage(false, await createCountdown());
-    await world.timerDao.deleteTimer(model.timer);
+    await setup.world.timerDao.deleteTimer(model.timer);
     model.setNotes('lost');
     model.start();
     await model.whenSettled();
-    const severe = logLines.records.filter((record) => record.level.name === 'SEVERE');
+    const severe = setup.logLines.records.filter((record) => record.level.name === 'SEVERE');
     expect(severe.map((record) => record.message.split(':')[0])).toEqual([
       'Saving the notes failed',
       'Starting the timer failed',

@@ -1,12 +1,11 @@
 import { firstValueFrom } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Duration } from '../data/domain/duration';
 import { PomodoroState } from '../data/domain/enums/pomodoro-state';
 import { RoundingMode } from '../data/domain/enums/rounding-mode';
 import { timerAlertNotificationId } from '../notifications/timer-notification-ids';
 import { activityDraft } from '../test/activity-drafts';
-import { captureLogRecords } from '../test/log-capture';
-import { openTimerViewModelWorld, type TimerViewModelWorld, wait } from '../test/timer-view-model-world';
+import { timerViewModelWorldPerTest, wait } from '../test/timer-view-model-world';
 import { PomodoroConfig } from './pomodoro-config';
 import type { PomodoroSession } from './pomodoro-session';
 import { PomodoroViewModel } from './pomodoro-view-model';
@@ -23,35 +22,22 @@ const shortPhases = new PomodoroConfig({
   sessionsBeforeLongBreak: 2,
 });
 
-let world: TimerViewModelWorld;
-let logLines: ReturnType<typeof captureLogRecords>;
-const cleanups: Array<() => void> = [];
-
-beforeEach(async () => {
-  logLines = captureLogRecords();
-  world = await openTimerViewModelWorld(t0);
-});
-afterEach(async () => {
-  for (const cleanup of cleanups.splice(0)) cleanup();
-  await world.close();
-  logLines.stop();
-  vi.useRealTimers();
-});
+const setup = timerViewModelWorldPerTest(t0);
 
 function createPomodoro(config = shortPhases, activityId: number | null = null): Promise<PomodoroSession> {
-  return world.timerService.createPomodoro(activityId, null, config);
+  return setup.world.timerService.createPomodoro(activityId, null, config);
 }
 
 async function openPage(autoStart: boolean, timer: PomodoroSession): Promise<PomodoroViewModel> {
-  const model = new PomodoroViewModel(autoStart, timer, world.services);
-  cleanups.push(() => model.dispose());
+  const model = new PomodoroViewModel(autoStart, timer, setup.world.services);
+  setup.cleanups.push(() => model.dispose());
   await model.whenSettled();
   return model;
 }
 
 /** A new pomodoro started from its page at t0, with auto-next on. */
 async function startWithAutoNext(config = shortPhases): Promise<PomodoroViewModel> {
-  await world.timerPrefService.pomodoroPrefs.setAutoNext(true);
+  await setup.world.timerPrefService.pomodoroPrefs.setAutoNext(true);
   return openPage(true, await createPomodoro(config));
 }
 
@@ -67,7 +53,9 @@ const phaseOf = (model: PomodoroViewModel) => ({
   breakSeconds: model.timer.breakTime.inSeconds,
 });
 const pomodoroLines = () =>
-  logLines.lines().filter((line) => line.startsWith('FINE PomodoroViewModel: ') && !line.includes('screen'));
+  setup.logLines
+    .lines()
+    .filter((line) => line.startsWith('FINE PomodoroViewModel: ') && !line.includes('screen'));
 
 describe('PomodoroViewModel auto-next', () => {
   it('moves on when the phase ends, and waits for the next phase the same way', async () => {
@@ -89,8 +77,8 @@ describe('PomodoroViewModel auto-next', () => {
       focusSeconds: 60,
       breakSeconds: 0,
     });
-    expect(logLines.lines()).toContain('FINE PomodoroViewModel: Calling auto-next...');
-    expect(logLines.lines().at(-1)).toBe('FINE PomodoroViewModel: Auto-next scheduled in 45 seconds');
+    expect(setup.logLines.lines()).toContain('FINE PomodoroViewModel: Calling auto-next...');
+    expect(setup.logLines.lines().at(-1)).toBe('FINE PomodoroViewModel: Auto-next scheduled in 45 seconds');
     await waitUntil(105);
     await waitUntil(165);
     expect(phaseOf(model)).toEqual({
@@ -109,13 +97,13 @@ describe('PomodoroViewModel auto-next', () => {
     model.pause();
     await waitUntil(70);
     expect(model.timer.state).toBe(PomodoroState.focus);
-    expect(logLines.lines()).toContain(
+    expect(setup.logLines.lines()).toContain(
       'FINE PomodoroViewModel: Not calling auto-next, timer paused or auto-next disabled.',
     );
     expect(model.autoNextScheduled).toBe(false);
     model.start();
     await model.whenSettled();
-    expect(logLines.lines().at(-1)).toBe('FINE PomodoroViewModel: Auto-next scheduled in 30 seconds');
+    expect(setup.logLines.lines().at(-1)).toBe('FINE PomodoroViewModel: Auto-next scheduled in 30 seconds');
     await waitUntil(99);
     expect(model.timer.state).toBe(PomodoroState.focus);
     await waitUntil(100);
@@ -182,7 +170,7 @@ describe('PomodoroViewModel auto-next', () => {
 
   it('stays in the phase and runs over with auto-next off', async () => {
     const model = await openPage(true, await createPomodoro());
-    expect(logLines.lines()).toContain('FINE PomodoroViewModel: Auto-next not enabled.');
+    expect(setup.logLines.lines()).toContain('FINE PomodoroViewModel: Auto-next not enabled.');
     await waitUntil(70);
     expect(model.timer.state).toBe(PomodoroState.focus);
     expect(await firstValueFrom(model.display)).toEqual({
@@ -193,11 +181,11 @@ describe('PomodoroViewModel auto-next', () => {
   });
 
   it('picks up a running pomodoro and schedules its auto-next', async () => {
-    await world.timerPrefService.pomodoroPrefs.setAutoNext(true);
-    const running = await world.timerService.startTimer(await createPomodoro());
+    await setup.world.timerPrefService.pomodoroPrefs.setAutoNext(true);
+    const running = await setup.world.timerService.startTimer(await createPomodoro());
     await waitUntil(25);
     const model = await openPage(false, running);
-    expect(logLines.lines().at(-1)).toBe('FINE PomodoroViewModel: Auto-next scheduled in 35 seconds');
+    expect(setup.logLines.lines().at(-1)).toBe('FINE PomodoroViewModel: Auto-next scheduled in 35 seconds');
     await waitUntil(60);
     expect(model.timer.state).toBe(PomodoroState.shortBreak);
   });
@@ -210,18 +198,18 @@ describe('PomodoroViewModel auto-next', () => {
     await discarded.whenSettled();
     await waitUntil(120);
     expect(kept.timer.state).toBe(PomodoroState.focus);
-    expect(await world.timerService.timerById(kept.timer.id)).not.toBeNull();
-    expect(await world.timerService.timerById(discarded.timer.id)).toBeNull();
+    expect(await setup.world.timerService.timerById(kept.timer.id)).not.toBeNull();
+    expect(await setup.world.timerService.timerById(discarded.timer.id)).toBeNull();
     expect(
-      logLines.records.filter((record) => record.level.name !== 'FINE' && record.level.name !== 'INFO'),
+      setup.logLines.records.filter((record) => record.level.name !== 'FINE' && record.level.name !== 'INFO'),
     ).toEqual([]);
   });
 
   it('logs a failed auto-next as a warning and schedules no further one', async () => {
     const model = await startWithAutoNext();
-    await world.timerDao.deleteTimer(model.timer);
+    await setup.world.timerDao.deleteTimer(model.timer);
     await waitUntil(60);
-    const warnings = logLines.records.filter((record) => record.level.name === 'WARNING');
+    const warnings = setup.logLines.records.filter((record) => record.level.name === 'WARNING');
     expect(warnings.map((record) => record.message.split(':')[0])).toEqual(['Error calling auto-next']);
     expect(model.autoNextScheduled).toBe(true);
   });
@@ -260,8 +248,8 @@ describe('PomodoroViewModel phases', () => {
     model.applyPomodoroSettings(longer);
     await model.whenSettled();
     expect(model.pomodoroSettings).toEqual(longer);
-    expect(world.store.getInt('focusDurationInSeconds')).toBe(3000);
-    const row = await world.db.kysely
+    expect(setup.world.store.getInt('focusDurationInSeconds')).toBe(3000);
+    const row = await setup.world.db.kysely
       .selectFrom('timers')
       .selectAll()
       .where('id', '=', model.timer.id)
@@ -271,7 +259,7 @@ describe('PomodoroViewModel phases', () => {
       pomodoro_setting_sessions_before_long_break: 3,
     });
     expect((await firstValueFrom(model.display)).text).toBe('49:40');
-    expect(world.scheduler.scheduledAt(timerAlertNotificationId(model.timer.id))).toEqual(
+    expect(setup.world.scheduler.scheduledAt(timerAlertNotificationId(model.timer.id))).toEqual(
       new Date(t0.getTime() + 50 * 60_000),
     );
   });
@@ -282,7 +270,9 @@ describe('PomodoroViewModel phases', () => {
     await model.whenSettled();
     expect(model.timer.sessionsBeforeLongBreak).toBe(2);
     expect(
-      logLines.records.some((record) => record.message.startsWith('Saving the pomodoro settings failed')),
+      setup.logLines.records.some((record) =>
+        record.message.startsWith('Saving the pomodoro settings failed'),
+      ),
     ).toBe(true);
   });
 });
@@ -301,8 +291,8 @@ describe('PomodoroViewModel saving', () => {
     [false, RoundingMode.nearest, '26:00'],
     [true, RoundingMode.down, '30:00'],
   ])('with breaks %s and rounding %s files %s', async (includeBreaks, mode, expected) => {
-    await world.prefService.setRoundingModePref(mode);
-    const activityId = await world.activityDao.insertActivity(activityDraft());
+    await setup.world.prefService.setRoundingModePref(mode);
+    const activityId = await setup.world.activityDao.insertActivity(activityDraft());
     const model = await openPage(true, await createPomodoro(standard, activityId));
     model.setMood(3);
     // Hidden, so that half an hour of clock ticks does not slow the test down.
@@ -312,13 +302,13 @@ describe('PomodoroViewModel saving', () => {
     await wait(Duration.fromSeconds(5 * 60 + 10));
     model.next();
     await model.saveLog(includeBreaks);
-    const logs = await world.logDao.allLogs();
+    const logs = await setup.world.logDao.allLogs();
     const length = (d: Duration) => `${d.inMinutes}:${String(d.inSeconds % 60).padStart(2, '0')}`;
     expect(logs.map((log) => [log.activityId, log.startTime, length(log.duration), log.mood])).toEqual([
       [activityId, t0, expected, 3],
     ]);
-    expect(await world.timerService.timerById(model.timer.id)).toBeNull();
-    expect(world.analyticsClient.sent).toContainEqual({
+    expect(await setup.world.timerService.timerById(model.timer.id)).toBeNull();
+    expect(setup.world.analyticsClient.sent).toContainEqual({
       eventType: 'timer_saved',
       properties: { type: 'TimerType.pomodoro' },
     });

@@ -1,40 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Duration } from '../data/domain/duration';
 import { RoundingMode } from '../data/domain/enums/rounding-mode';
 import { Soundscape } from '../data/domain/enums/soundscape';
 import { activityDraft } from '../test/activity-drafts';
-import { captureLogRecords } from '../test/log-capture';
-import {
-  countTimerWrites,
-  openTimerViewModelWorld,
-  type TimerViewModelWorld,
-  wait,
-} from '../test/timer-view-model-world';
+import { countTimerWrites, timerViewModelWorldPerTest, wait } from '../test/timer-view-model-world';
 import type { StopwatchSession } from './stopwatch-session';
 import { StopwatchViewModel } from './stopwatch-view-model';
 
 const seconds = Duration.fromSeconds;
 const t0 = new Date(2024, 4, 15, 9, 0, 0);
 
-let world: TimerViewModelWorld;
-let logLines: ReturnType<typeof captureLogRecords>;
-const cleanups: Array<() => void> = [];
-
-beforeEach(async () => {
-  logLines = captureLogRecords();
-  world = await openTimerViewModelWorld(t0);
-});
-afterEach(async () => {
-  for (const cleanup of cleanups.splice(0)) cleanup();
-  await world.close();
-  logLines.stop();
-  vi.useRealTimers();
-});
+const setup = timerViewModelWorldPerTest(t0);
 
 async function openPage(autoStart: boolean, timer?: StopwatchSession): Promise<StopwatchViewModel> {
-  const session = timer ?? (await world.timerService.createStopwatch(null, null));
-  const model = new StopwatchViewModel(autoStart, session, world.services);
-  cleanups.push(() => model.dispose());
+  const session = timer ?? (await setup.world.timerService.createStopwatch(null, null));
+  const model = new StopwatchViewModel(autoStart, session, setup.world.services);
+  setup.cleanups.push(() => model.dispose());
   await model.whenSettled();
   return model;
 }
@@ -44,12 +25,12 @@ function recordSeconds(model: StopwatchViewModel): number[] {
   const values: number[] = [];
   const subscription = model.elapsed.subscribe((elapsed) => values.push(elapsed.inSeconds));
   values.length = 0;
-  cleanups.push(() => subscription.unsubscribe());
+  setup.cleanups.push(() => subscription.unsubscribe());
   return values;
 }
 
 const rowOf = (id: number) =>
-  world.db.kysely.selectFrom('timers').selectAll().where('id', '=', id).executeTakeFirst();
+  setup.world.db.kysely.selectFrom('timers').selectAll().where('id', '=', id).executeTakeFirst();
 
 describe('StopwatchViewModel opening', () => {
   it.each([
@@ -57,7 +38,7 @@ describe('StopwatchViewModel opening', () => {
     ['true', true, true],
     ['false', false, false],
   ])('with "stopwatchAutoStart" %s, a new stopwatch starts: %s', async (_, autoStart, started) => {
-    if (autoStart !== undefined) await world.timerPrefService.stopwatchPrefs.setAutoStart(autoStart);
+    if (autoStart !== undefined) await setup.world.timerPrefService.stopwatchPrefs.setAutoStart(autoStart);
     const model = await openPage(true);
     expect(model.timer.isRunning).toBe(started);
     expect((await rowOf(model.timer.id))?.is_running).toBe(started ? 1 : 0);
@@ -65,7 +46,7 @@ describe('StopwatchViewModel opening', () => {
 
   it('logs that it was made before it starts', async () => {
     await openPage(true);
-    const lines = logLines.lines().filter((line) => line.includes('StopwatchViewModel'));
+    const lines = setup.logLines.lines().filter((line) => line.includes('StopwatchViewModel'));
     expect(lines.slice(0, 2)).toEqual([
       'FINE StopwatchViewModel: Constructor called',
       'INFO StopwatchViewModel: Starting',
@@ -78,19 +59,21 @@ describe('StopwatchViewModel opening', () => {
   });
 
   it('picks up a running stopwatch without writing its row, with its soundscape and chime', async () => {
-    await world.timerPrefService.setChimeInterval(Duration.fromMinutes(5));
-    const running = await world.timerService.startTimer(await world.timerService.createStopwatch());
-    await world.timerService.setSoundscape(running, Soundscape.rain);
-    world.timerService.stopEffects();
+    await setup.world.timerPrefService.setChimeInterval(Duration.fromMinutes(5));
+    const running = await setup.world.timerService.startTimer(
+      await setup.world.timerService.createStopwatch(),
+    );
+    await setup.world.timerService.setSoundscape(running, Soundscape.rain);
+    setup.world.timerService.stopEffects();
     await wait(Duration.fromMinutes(4));
-    const writes = countTimerWrites(world);
+    const writes = countTimerWrites(setup.world);
     const model = await openPage(false, running);
     await wait(Duration.fromMinutes(1));
     expect(writes.count()).toBe(0);
     writes.stop();
-    expect(world.soundscapeAudio.isPlaying).toBe(true);
+    expect(setup.world.soundscapeAudio.isPlaying).toBe(true);
     // The chime counts from the elapsed time at the pick-up: the five minutes fall after one more minute.
-    expect(world.chimeAudio.playsFromStart).toBe(1);
+    expect(setup.world.chimeAudio.playsFromStart).toBe(1);
     expect(model.timer.isRunning).toBe(true);
   });
 });
@@ -101,7 +84,7 @@ describe('StopwatchViewModel ticks', () => {
     // The first tick comes at once, with the time the start has just shown.
     await wait(Duration.zero);
     const values = recordSeconds(model);
-    const writes = countTimerWrites(world);
+    const writes = countTimerWrites(setup.world);
     await wait(seconds(5));
     expect(values).toEqual([1, 2, 3, 4, 5]);
     expect(writes.count()).toBe(0);
@@ -142,7 +125,7 @@ describe('StopwatchViewModel ticks', () => {
   it('follows a pause made from the notification', async () => {
     const model = await openPage(true);
     await wait(seconds(2));
-    await world.timerService.pauseTimer(model.timer);
+    await setup.world.timerService.pauseTimer(model.timer);
     const values = recordSeconds(model);
     await wait(seconds(3));
     expect(values).toEqual([]);
@@ -152,7 +135,7 @@ describe('StopwatchViewModel ticks', () => {
 
 describe('StopwatchViewModel edits', () => {
   it('writes each field of the timer, and the last edit wins over a quick pause', async () => {
-    const activityId = await world.activityDao.insertActivity(activityDraft());
+    const activityId = await setup.world.activityDao.insertActivity(activityDraft());
     const model = await openPage(true);
     model.setActivity(activityId);
     model.setNotes('chap');
@@ -167,7 +150,7 @@ describe('StopwatchViewModel edits', () => {
 
   it('writes nothing for the activity the timer already has', async () => {
     const model = await openPage(false);
-    const writes = countTimerWrites(world);
+    const writes = countTimerWrites(setup.world);
     model.setActivity(null);
     await model.whenSettled();
     await wait(Duration.fromMilliseconds(20));
@@ -182,8 +165,8 @@ describe('StopwatchViewModel edits', () => {
     await model.whenSettled();
     expect(model.chimeInterval.inMinutes).toBe(15);
     expect(model.currentSoundscape).toBe(Soundscape.forest);
-    expect(world.soundscapeAudio.isPlaying).toBe(true);
-    expect(world.analyticsClient.sent.slice(-2)).toEqual([
+    expect(setup.world.soundscapeAudio.isPlaying).toBe(true);
+    expect(setup.world.analyticsClient.sent.slice(-2)).toEqual([
       { eventType: 'chime_interval', properties: { value: '900' } },
       { eventType: 'soundscape', properties: { value: 'forest' } },
     ]);
@@ -192,21 +175,21 @@ describe('StopwatchViewModel edits', () => {
 
 describe('StopwatchViewModel keeps the screen on', () => {
   it('only with "stopwatchKeepScreenOn" and only while the page is shown', async () => {
-    await world.timerPrefService.stopwatchPrefs.setKeepScreenOn(true);
+    await setup.world.timerPrefService.stopwatchPrefs.setKeepScreenOn(true);
     const model = await openPage(true);
-    expect(logLines.lines()).toContain('FINE StopwatchViewModel: Keeping screen on');
-    expect(world.keepScreenOn.on).toBe(true);
+    expect(setup.logLines.lines()).toContain('FINE StopwatchViewModel: Keeping screen on');
+    expect(setup.world.keepScreenOn.on).toBe(true);
     model.setVisible(false);
-    expect(world.keepScreenOn.on).toBe(false);
+    expect(setup.world.keepScreenOn.on).toBe(false);
     model.setVisible(true);
-    expect(world.keepScreenOn.on).toBe(true);
+    expect(setup.world.keepScreenOn.on).toBe(true);
     model.dispose();
-    expect(world.keepScreenOn.calls).toEqual([true, false, true, false]);
+    expect(setup.world.keepScreenOn.calls).toEqual([true, false, true, false]);
   });
 
   it('leaves the screen alone by default', async () => {
     (await openPage(true)).dispose();
-    expect(world.keepScreenOn.calls).toEqual([]);
+    expect(setup.world.keepScreenOn.calls).toEqual([]);
   });
 });
 
@@ -217,29 +200,29 @@ describe('StopwatchViewModel saving', () => {
     [RoundingMode.down, 60_000],
     [RoundingMode.nearest, 60_000],
   ])('rounds the elapsed time %s', async (mode, expected) => {
-    await world.prefService.setRoundingModePref(mode);
+    await setup.world.prefService.setRoundingModePref(mode);
     const model = await openPage(true);
     await wait(Duration.fromMilliseconds(89_700));
     expect(model.roundedElapsed().inMilliseconds).toBe(expected);
   });
 
   it('rounds with the "roundToSeconds" step', async () => {
-    await world.prefService.setRoundingModePref(RoundingMode.up);
-    await world.prefService.setRoundToSeconds(Duration.fromMinutes(15));
+    await setup.world.prefService.setRoundingModePref(RoundingMode.up);
+    await setup.world.prefService.setRoundToSeconds(Duration.fromMinutes(15));
     const model = await openPage(true);
     await wait(Duration.fromMinutes(16));
     expect(model.roundedElapsed().inMinutes).toBe(30);
   });
 
   it('files a log with the timer start, task, mood and notes, then ends the timer', async () => {
-    const activityId = await world.activityDao.insertActivity(activityDraft());
-    const created = await world.timerService.createStopwatch(activityId, 12);
+    const activityId = await setup.world.activityDao.insertActivity(activityDraft());
+    const created = await setup.world.timerService.createStopwatch(activityId, 12);
     const model = await openPage(true, created);
     model.setMood(5);
     model.setNotes('focus');
     await wait(Duration.fromMinutes(20));
     await model.saveLog(Duration.fromMinutes(20));
-    const logs = await world.logDao.allLogs();
+    const logs = await setup.world.logDao.allLogs();
     expect(logs.map((log) => ({ ...log, duration: log.duration.inMinutes }))).toEqual([
       expect.objectContaining({
         activityId,
@@ -251,7 +234,7 @@ describe('StopwatchViewModel saving', () => {
       }),
     ]);
     expect(await rowOf(created.id)).toBeUndefined();
-    expect(world.analyticsClient.sent).toContainEqual({
+    expect(setup.world.analyticsClient.sent).toContainEqual({
       eventType: 'timer_saved',
       properties: { type: 'TimerType.stopwatch' },
     });
@@ -264,7 +247,7 @@ describe('StopwatchViewModel saving', () => {
     const model = await openPage(true);
     await wait(Duration.fromMinutes(5));
     await model.saveLog(model.roundedElapsed());
-    const [log] = await world.logDao.allLogs();
+    const [log] = await setup.world.logDao.allLogs();
     expect(log?.duration.inMinutes).toBe(5);
     expect(log?.activityId).not.toBeNull();
   });
@@ -275,10 +258,10 @@ describe('StopwatchViewModel dispose', () => {
     const model = await openPage(true);
     model.setSoundscape(Soundscape.rain);
     await model.whenSettled();
-    expect(world.soundscapeAudio.isPlaying).toBe(true);
+    expect(setup.world.soundscapeAudio.isPlaying).toBe(true);
     model.dispose();
-    expect(logLines.lines()).toContain('FINE StopwatchViewModel: Disposing view model');
-    expect(world.soundscapeAudio.isPlaying).toBe(false);
+    expect(setup.logLines.lines()).toContain('FINE StopwatchViewModel: Disposing view model');
+    expect(setup.world.soundscapeAudio.isPlaying).toBe(false);
     expect((await rowOf(model.timer.id))?.is_running).toBe(1);
   });
 });

@@ -1,26 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ClockTime } from '../../data/domain/clock-time';
 import { Duration } from '../../data/domain/duration';
 import { RoundingMode } from '../../data/domain/enums/rounding-mode';
-import { openTimerViewModelWorld, type TimerViewModelWorld, wait } from '../../test/timer-view-model-world';
+import { timerViewModelWorldPerTest, wait } from '../../test/timer-view-model-world';
 import { StopwatchViewModel } from '../stopwatch-view-model';
 import { dateWithTimeOfDay } from './date-with-time-of-day';
 
 const minutes = Duration.fromMinutes;
 const t0 = new Date(2024, 4, 15, 9, 0, 0);
 
-let world: TimerViewModelWorld;
+const setup = timerViewModelWorldPerTest(t0);
 let model: StopwatchViewModel;
 
 beforeEach(async () => {
-  world = await openTimerViewModelWorld(t0);
-  model = new StopwatchViewModel(true, await world.timerService.createStopwatch(null, null), world.services);
+  const { timerService, services } = setup.world;
+  model = new StopwatchViewModel(true, await timerService.createStopwatch(null, null), services);
+  setup.cleanups.push(() => model.dispose());
   await model.whenSettled();
-});
-afterEach(async () => {
-  model.dispose();
-  await world.close();
-  vi.useRealTimers();
 });
 
 /** "Adjust start time" with the clock time picked. */
@@ -61,9 +57,9 @@ describe('"Adjust start time"', () => {
     expect(model.timer.startTime).toEqual(new Date(2024, 4, 15, 9, 10));
     expect(shownSeconds()).toBe(0);
     await wait(minutes(2));
-    await world.prefService.setRoundingModePref(RoundingMode.off);
+    await setup.world.prefService.setRoundingModePref(RoundingMode.off);
     await model.saveLog(model.roundedElapsed());
-    const [log] = await world.logDao.allLogs();
+    const [log] = await setup.world.logDao.allLogs();
     expect(log?.duration.inSeconds).toBe(120);
     expect(log?.startTime).toEqual(new Date(2024, 4, 15, 9, 10));
   });

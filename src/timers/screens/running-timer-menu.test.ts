@@ -1,24 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Duration } from '../../data/domain/duration';
-import { openTimerViewModelWorld, type TimerViewModelWorld } from '../../test/timer-view-model-world';
+import { timerViewModelWorldPerTest } from '../../test/timer-view-model-world';
 import { CountdownViewModel } from '../countdown-view-model';
 import { PomodoroConfig } from '../pomodoro-config';
 import { PomodoroViewModel } from '../pomodoro-view-model';
 import { StopwatchViewModel } from '../stopwatch-view-model';
 import { runningTimerMenu } from './running-timer-menu';
-import type { TimerPageViewModel } from './timer-page-view-model';
 
-let world: TimerViewModelWorld;
-const models: TimerPageViewModel[] = [];
-
-beforeEach(async () => {
-  world = await openTimerViewModelWorld(new Date(2024, 4, 15, 9, 0));
-});
-afterEach(async () => {
-  for (const model of models.splice(0)) model.dispose();
-  await world.close();
-  vi.useRealTimers();
-});
+const setup = timerViewModelWorldPerTest(new Date(2024, 4, 15, 9, 0));
 
 const noop = () => undefined;
 const actions = { addTime: noop, reset: noop, openFocusMode: noop, adjustStartTime: noop };
@@ -29,7 +18,7 @@ describe('runningTimerMenu', () => {
     ['pomodoro', ['Reset', 'Focus mode']],
     ['stopwatch', ['Reset', 'Focus mode', 'Adjust start time']],
   ] as const)('a %s offers %s', async (kind, labels) => {
-    const { timerService, services } = world;
+    const { timerService, services } = setup.world;
     const pomodoroConfig = new PomodoroConfig({
       focusDuration: Duration.fromMinutes(25),
       shortBreakDuration: Duration.fromMinutes(5),
@@ -50,7 +39,7 @@ describe('runningTimerMenu', () => {
               services,
             )
           : new StopwatchViewModel(false, await timerService.createStopwatch(null, null), services);
-    models.push(model);
+    setup.cleanups.push(() => model.dispose());
     expect(runningTimerMenu(model, actions).map((entry) => entry.label)).toEqual(labels);
   });
 });

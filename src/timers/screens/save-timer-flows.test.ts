@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Duration } from '../../data/domain/duration';
 import { RoundingMode } from '../../data/domain/enums/rounding-mode';
-import { openTimerViewModelWorld, type TimerViewModelWorld, wait } from '../../test/timer-view-model-world';
+import { timerViewModelWorldPerTest, wait } from '../../test/timer-view-model-world';
 import { CountdownViewModel } from '../countdown-view-model';
 import { PomodoroConfig } from '../pomodoro-config';
 import { PomodoroViewModel } from '../pomodoro-view-model';
@@ -12,32 +12,28 @@ const minutes = Duration.fromMinutes;
 const seconds = Duration.fromSeconds;
 const t0 = new Date(2024, 4, 15, 9, 0, 0);
 
-let world: TimerViewModelWorld;
-const models: { dispose(): void }[] = [];
-
-beforeEach(async () => {
-  world = await openTimerViewModelWorld(t0);
-});
-afterEach(async () => {
-  for (const model of models.splice(0)) model.dispose();
-  await world.close();
-  vi.useRealTimers();
-});
+const setup = timerViewModelWorldPerTest(t0);
 
 async function opened<M extends { whenSettled(): Promise<void>; dispose(): void }>(model: M): Promise<M> {
-  models.push(model);
+  setup.cleanups.push(() => model.dispose());
   await model.whenSettled();
   return model;
 }
 
 const runningStopwatch = async () =>
-  opened(new StopwatchViewModel(true, await world.timerService.createStopwatch(null, null), world.services));
+  opened(
+    new StopwatchViewModel(
+      true,
+      await setup.world.timerService.createStopwatch(null, null),
+      setup.world.services,
+    ),
+  );
 const runningCountdown = async () =>
   opened(
     new CountdownViewModel(
       true,
-      await world.timerService.createCountdown(null, null, minutes(10)),
-      world.services,
+      await setup.world.timerService.createCountdown(null, null, minutes(10)),
+      setup.world.services,
     ),
   );
 
@@ -53,11 +49,11 @@ function picker(answer: Duration | undefined) {
   };
 }
 
-const savedSeconds = async () => (await world.logDao.allLogs()).map((log) => log.duration.inSeconds);
+const savedSeconds = async () => (await setup.world.logDao.allLogs()).map((log) => log.duration.inSeconds);
 
 describe('saveTimedLog', () => {
   it('saves the rounded time at once when nothing is to be confirmed', async () => {
-    await world.prefService.setRoundingModePref(RoundingMode.down);
+    await setup.world.prefService.setRoundingModePref(RoundingMode.down);
     const model = await runningStopwatch();
     await wait(seconds(150));
     const { offered, pick } = picker(undefined);
@@ -67,7 +63,7 @@ describe('saveTimedLog', () => {
   });
 
   it('asks when the rounded time is zero; closing the picker leaves the stopwatch running as it was', async () => {
-    await world.prefService.setRoundingModePref(RoundingMode.down);
+    await setup.world.prefService.setRoundingModePref(RoundingMode.down);
     const model = await runningStopwatch();
     await wait(seconds(30));
     const { offered, pick } = picker(undefined);
@@ -80,7 +76,7 @@ describe('saveTimedLog', () => {
   });
 
   it('with confirm on pauses the countdown, offers the rounded time and saves the confirmed one', async () => {
-    await world.prefService.setRoundingModePref(RoundingMode.up);
+    await setup.world.prefService.setRoundingModePref(RoundingMode.up);
     const model = await runningCountdown();
     await wait(seconds(100));
     const { offered, pick } = picker(minutes(3));
@@ -123,8 +119,8 @@ describe('savePomodoroLog', () => {
     opened(
       new PomodoroViewModel(
         true,
-        await world.timerService.createPomodoro(null, null, config),
-        world.services,
+        await setup.world.timerService.createPomodoro(null, null, config),
+        setup.world.services,
       ),
     );
 
@@ -140,7 +136,7 @@ describe('savePomodoroLog', () => {
     expect(saved).toBe(true);
     expect(runningWhileOpen).toBe(false);
     expect(await savedSeconds()).toEqual([180]);
-    expect(await world.timerService.timerById(model.timer.id)).toBeNull();
+    expect(await setup.world.timerService.timerById(model.timer.id)).toBeNull();
   });
 
   it('goes on running when the sheet is closed without saving', async () => {

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Duration } from '../../data/domain/duration';
 import { TimerAlertSound } from '../../data/domain/enums/timer-alert-sound';
 import { TimerAlertType } from '../../data/domain/enums/timer-alert-type';
 import { timerAlertNotificationId } from '../../notifications/timer-notification-ids';
 import { FakeAudioPlayer } from '../../platform/audio-player.fake';
-import { captureLogRecords } from '../../test/log-capture';
-import { openTimerViewModelWorld, type TimerViewModelWorld, wait } from '../../test/timer-view-model-world';
+import { timerViewModelWorldPerTest, wait } from '../../test/timer-view-model-world';
 import { CountdownViewModel } from '../countdown-view-model';
 import { PomodoroConfig } from '../pomodoro-config';
 import { PomodoroViewModel } from '../pomodoro-view-model';
@@ -16,46 +15,42 @@ import { TimerSettingsActions } from './timer-settings-actions';
 const minutes = Duration.fromMinutes;
 const t0 = new Date(2024, 4, 15, 9, 0, 0);
 
-let world: TimerViewModelWorld;
-let logLines: ReturnType<typeof captureLogRecords>;
+const setup = timerViewModelWorldPerTest(t0);
 let preview: FakeAudioPlayer;
-const models: TimerPageViewModel[] = [];
 
-beforeEach(async () => {
-  logLines = captureLogRecords();
-  world = await openTimerViewModelWorld(t0);
+beforeEach(() => {
   preview = new FakeAudioPlayer();
-});
-afterEach(async () => {
-  for (const model of models.splice(0)) model.dispose();
-  await world.close();
-  logLines.stop();
-  vi.useRealTimers();
 });
 
 async function page<M extends TimerPageViewModel>(
   model: M,
 ): Promise<{ model: M; actions: TimerSettingsActions }> {
-  models.push(model);
+  setup.cleanups.push(() => model.dispose());
   await model.whenSettled();
-  return { model, actions: new TimerSettingsActions(model, world.services, preview) };
+  return { model, actions: new TimerSettingsActions(model, setup.world.services, preview) };
 }
 
 const countdownPage = async (autoStart = true) =>
   page(
     new CountdownViewModel(
       autoStart,
-      await world.timerService.createCountdown(null, null, minutes(10)),
-      world.services,
+      await setup.world.timerService.createCountdown(null, null, minutes(10)),
+      setup.world.services,
     ),
   );
 const stopwatchPage = async () =>
-  page(new StopwatchViewModel(false, await world.timerService.createStopwatch(null, null), world.services));
+  page(
+    new StopwatchViewModel(
+      false,
+      await setup.world.timerService.createStopwatch(null, null),
+      setup.world.services,
+    ),
+  );
 const pomodoroPage = async () =>
   page(
     new PomodoroViewModel(
       true,
-      await world.timerService.createPomodoro(
+      await setup.world.timerService.createPomodoro(
         null,
         null,
         new PomodoroConfig({
@@ -65,13 +60,13 @@ const pomodoroPage = async () =>
           sessionsBeforeLongBreak: 4,
         }),
       ),
-      world.services,
+      setup.world.services,
     ),
   );
 
 const events = () =>
-  world.analyticsClient.sent.map(({ eventType, properties }) => ({ eventType, properties }));
-const alertLines = () => logLines.lines().filter((line) => line.includes('alert for TimerType.'));
+  setup.world.analyticsClient.sent.map(({ eventType, properties }) => ({ eventType, properties }));
+const alertLines = () => setup.logLines.lines().filter((line) => line.includes('alert for TimerType.'));
 
 describe('TimerSettingsActions', () => {
   it('starts each kind from the unset preferences, with rows only where the kind has them', async () => {
@@ -105,14 +100,14 @@ describe('TimerSettingsActions', () => {
   it('previews a chosen sound, moves the running alert to it and stores it; the system sound plays nothing', async () => {
     const { model, actions } = await countdownPage();
     await wait(minutes(2));
-    logLines.records.length = 0;
+    setup.logLines.records.length = 0;
     await actions.setAlertSound(TimerAlertSound.bell);
     expect(preview.calls).toEqual(['load assets/sounds/bell.mp3', 'play']);
-    expect(world.store.getString('countdownTimerAlertSound')).toBe('bell');
+    expect(setup.world.store.getString('countdownTimerAlertSound')).toBe('bell');
     expect(alertLines()).toEqual([
       'FINE NotificationService: Scheduling alarm alert for TimerType.countdown in 0:08:00.000000 (sound=bell)',
     ]);
-    expect(world.scheduler.scheduledAt(timerAlertNotificationId(model.timer.id))).toEqual(
+    expect(setup.world.scheduler.scheduledAt(timerAlertNotificationId(model.timer.id))).toEqual(
       new Date(2024, 4, 15, 9, 10),
     );
 
@@ -133,15 +128,15 @@ describe('TimerSettingsActions', () => {
   it('turning "Continuous alarm" off gives a running countdown a simple alert at the same time', async () => {
     const { model, actions } = await countdownPage();
     await wait(minutes(4));
-    logLines.records.length = 0;
+    setup.logLines.records.length = 0;
     await actions.setContinuousAlarm(false);
     expect(alertLines()).toEqual([
       'FINE NotificationService: Scheduling simple alert for TimerType.countdown in 0:06:00.000000 (sound=system)',
     ]);
-    expect(world.scheduler.scheduledAt(timerAlertNotificationId(model.timer.id))).toEqual(
+    expect(setup.world.scheduler.scheduledAt(timerAlertNotificationId(model.timer.id))).toEqual(
       new Date(2024, 4, 15, 9, 10),
     );
-    expect(world.store.getString('countdownTimerAlertType')).toBe(TimerAlertType.simple);
+    expect(setup.world.store.getString('countdownTimerAlertType')).toBe(TimerAlertType.simple);
     expect(events().at(-1)).toEqual({
       eventType: 'timer_alert_type',
       properties: { alert: 'TimerAlertType.simple', timer: 'TimerType.countdown' },
@@ -152,8 +147,8 @@ describe('TimerSettingsActions', () => {
     const { model, actions } = await countdownPage(false);
     await actions.setContinuousAlarm(false);
     await actions.setAlertSound(TimerAlertSound.gong);
-    expect(world.scheduler.scheduledAt(timerAlertNotificationId(model.timer.id))).toBeNull();
-    logLines.records.length = 0;
+    expect(setup.world.scheduler.scheduledAt(timerAlertNotificationId(model.timer.id))).toBeNull();
+    setup.logLines.records.length = 0;
     model.start();
     await model.whenSettled();
     expect(alertLines()).toEqual([
@@ -164,14 +159,14 @@ describe('TimerSettingsActions', () => {
   it('switches the screen lock at once while the page stays open, and stores the choice', async () => {
     const { model, actions } = await stopwatchPage();
     actions.setKeepScreenOn(true);
-    expect(world.keepScreenOn.on).toBe(true);
+    expect(setup.world.keepScreenOn.on).toBe(true);
     actions.setKeepScreenOn(false);
-    expect(world.keepScreenOn.on).toBe(false);
+    expect(setup.world.keepScreenOn.on).toBe(false);
     actions.setKeepScreenOn(true);
     model.dispose();
-    expect(world.keepScreenOn.calls).toEqual([true, false, true, false]);
+    expect(setup.world.keepScreenOn.calls).toEqual([true, false, true, false]);
     await Promise.resolve();
-    expect(world.store.getBool('stopwatchKeepScreenOn')).toBe(true);
+    expect(setup.world.store.getBool('stopwatchKeepScreenOn')).toBe(true);
     expect(events().at(-1)).toEqual({
       eventType: 'timer_keep_screen_on',
       properties: { value: 'true', timer: 'TimerType.stopwatch' },
@@ -188,7 +183,7 @@ describe('TimerSettingsActions', () => {
     await model.whenSettled();
     expect(model.timer.state).toBe('shortBreak');
     expect(model.advanceCount).toBe(1);
-    expect(logLines.lines().filter((line) => line.endsWith('Calling auto-next...'))).toHaveLength(1);
+    expect(setup.logLines.lines().filter((line) => line.endsWith('Calling auto-next...'))).toHaveLength(1);
     expect(events().filter((event) => event.eventType === 'pomodoro_auto_next')).toEqual([
       { eventType: 'pomodoro_auto_next', properties: { value: 'true' } },
       { eventType: 'pomodoro_auto_next', properties: { value: 'true' } },
@@ -204,10 +199,10 @@ describe('TimerSettingsActions', () => {
     actions.setAutoStart(false);
     actions.setConfirmDuration(true);
     await Promise.resolve();
-    expect(world.timerPrefService.dimFocusMode).toBe(true);
-    expect(world.timerPrefService.openInFocusMode).toBe(true);
-    expect(world.timerPrefService.countdownPrefs.autoStart).toBe(false);
-    expect(world.timerPrefService.countdownPrefs.confirmDuration).toBe(true);
+    expect(setup.world.timerPrefService.dimFocusMode).toBe(true);
+    expect(setup.world.timerPrefService.openInFocusMode).toBe(true);
+    expect(setup.world.timerPrefService.countdownPrefs.autoStart).toBe(false);
+    expect(setup.world.timerPrefService.countdownPrefs.confirmDuration).toBe(true);
     expect(events().slice(before)).toEqual([
       { eventType: 'timer_auto_start', properties: { value: 'false', timer: 'TimerType.countdown' } },
       { eventType: 'timer_confirm_duration', properties: { value: 'true', timer: 'TimerType.countdown' } },
