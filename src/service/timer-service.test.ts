@@ -10,6 +10,7 @@ import {
   timerAlertNotificationId,
 } from '../notifications/timer-notification-ids';
 import { captureLogRecords } from '../test/log-capture';
+import { standardPomodoroConfig } from '../test/standard-pomodoro-config';
 import { useTimeZone } from '../test/time-zone';
 import { openTimerWorld, type TimerWorld } from '../test/timer-world';
 import type { CountdownTimer } from '../timers/countdown-timer';
@@ -22,12 +23,6 @@ import type { TimerSession } from '../timers/timer-session';
 const minutes = Duration.fromMinutes;
 const seconds = Duration.fromSeconds;
 const t0 = new Date(2024, 4, 15, 9, 0, 0);
-const settings = new PomodoroConfig({
-  focusDuration: minutes(25),
-  shortBreakDuration: minutes(5),
-  longBreakDuration: minutes(15),
-  sessionsBeforeLongBreak: 4,
-});
 
 let world: TimerWorld;
 let logLines: ReturnType<typeof captureLogRecords>;
@@ -65,7 +60,7 @@ function create(kind: TimerType): Promise<TimerSession> {
     case TimerType.countdown:
       return service.createCountdown(null, null, minutes(10));
     case TimerType.pomodoro:
-      return service.createPomodoro(null, null, settings);
+      return service.createPomodoro(null, null, standardPomodoroConfig);
   }
 }
 
@@ -186,7 +181,7 @@ describe('elapsed, remaining and progress across pause, resume and restarts', ()
 describe('pomodoro phases', () => {
   it('keeps the start of a paused pomodoro moved to its next phase, so its log begins when tracking did', async () => {
     const service = world.timerService;
-    let pomodoro = await service.startTimer(await service.createPomodoro(null, null, settings));
+    let pomodoro = await service.startTimer(await service.createPomodoro(null, null, standardPomodoroConfig));
     await wait(minutes(25));
     pomodoro = await service.pauseTimer(pomodoro);
     await wait(minutes(3));
@@ -213,7 +208,7 @@ describe('pomodoro phases', () => {
   it('sets the end alert of the new phase of a running pomodoro, and none for a paused one', async () => {
     const service = world.timerService;
     const alertId = (session: TimerSession) => timerAlertNotificationId(session.id);
-    let pomodoro = await service.startTimer(await service.createPomodoro(null, null, settings));
+    let pomodoro = await service.startTimer(await service.createPomodoro(null, null, standardPomodoroConfig));
     expect(world.scheduler.scheduledAt(alertId(pomodoro))).toEqual(new Date(t0.getTime() + 25 * 60_000));
     await wait(minutes(10));
     pomodoro = await service.advancePomodoro(pomodoro);
@@ -228,7 +223,7 @@ describe('pomodoro phases', () => {
 
   it('resets a pomodoro to its first focus phase, and its next start becomes its start', async () => {
     const service = world.timerService;
-    let pomodoro = await service.startTimer(await service.createPomodoro(null, null, settings));
+    let pomodoro = await service.startTimer(await service.createPomodoro(null, null, standardPomodoroConfig));
     await wait(minutes(26));
     pomodoro = await service.advancePomodoro(pomodoro);
     pomodoro = await service.resetTimer(pomodoro);
@@ -390,7 +385,7 @@ describe('removing and changing a timer', () => {
   });
 
   it('stores the settings of a new pomodoro as the pomodoro preferences', async () => {
-    const chosen = new PomodoroConfig({ ...settings, focusDuration: minutes(50) });
+    const chosen = new PomodoroConfig({ ...standardPomodoroConfig, focusDuration: minutes(50) });
     const pomodoro = await world.timerService.createPomodoro(3, null, chosen);
     expect(world.store.getInt('focusDurationInSeconds')).toBe(3000);
     expect(pomodoro).toMatchObject({ activityId: 3, state: PomodoroState.focus });

@@ -5,6 +5,7 @@ import { PomodoroState } from '../data/domain/enums/pomodoro-state';
 import { RoundingMode } from '../data/domain/enums/rounding-mode';
 import { timerAlertNotificationId } from '../notifications/timer-notification-ids';
 import { activityDraft } from '../test/activity-drafts';
+import { standardPomodoroConfig } from '../test/standard-pomodoro-config';
 import { timerViewModelWorldPerTest, wait } from '../test/timer-view-model-world';
 import { PomodoroConfig } from './pomodoro-config';
 import type { PomodoroSession } from './pomodoro-session';
@@ -278,13 +279,6 @@ describe('PomodoroViewModel phases', () => {
 });
 
 describe('PomodoroViewModel saving', () => {
-  const standard = new PomodoroConfig({
-    focusDuration: minutes(25),
-    shortBreakDuration: minutes(5),
-    longBreakDuration: minutes(15),
-    sessionsBeforeLongBreak: 4,
-  });
-
   it.each([
     [false, RoundingMode.off, '25:40'],
     [true, RoundingMode.off, '30:50'],
@@ -293,7 +287,7 @@ describe('PomodoroViewModel saving', () => {
   ])('with breaks %s and rounding %s files %s', async (includeBreaks, mode, expected) => {
     await setup.world.prefService.setRoundingModePref(mode);
     const activityId = await setup.world.activityDao.insertActivity(activityDraft());
-    const model = await openPage(true, await createPomodoro(standard, activityId));
+    const model = await openPage(true, await createPomodoro(standardPomodoroConfig, activityId));
     model.setMood(3);
     // Hidden, so that half an hour of clock ticks does not slow the test down.
     model.setVisible(false);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { activityDraft } from '../../test/activity-drafts';
 import { openMemoryDb } from '../../test/memory-db';
+import { standardPomodoroConfig } from '../../test/standard-pomodoro-config';
 import { settle, WatchRecorder } from '../../test/watch-recorder';
 import { CountdownTimer } from '../../timers/countdown-timer';
 import { PomodoroConfig } from '../../timers/pomodoro-config';
@@ -23,13 +24,6 @@ beforeEach(async () => {
   timers = new TimerDao(db, () => now);
 });
 afterEach(() => db.close());
-
-const settings = new PomodoroConfig({
-  focusDuration: Duration.fromMinutes(25),
-  shortBreakDuration: Duration.fromMinutes(5),
-  longBreakDuration: Duration.fromMinutes(15),
-  sessionsBeforeLongBreak: 4,
-});
 
 const rowOf = (id: number) =>
   db.kysely.selectFrom('timers').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
@@ -71,7 +65,7 @@ describe('new timers', () => {
   });
 
   it('stores a pomodoro in its first focus phase with the settings copied', async () => {
-    const timer = await timers.insertPomodoroTimer(3, null, settings);
+    const timer = await timers.insertPomodoroTimer(3, null, standardPomodoroConfig);
     expect(timer).toBeInstanceOf(PomodoroSession);
     expect(timer).toMatchObject({ state: PomodoroState.focus, sessions: 0, sessionsBeforeLongBreak: 4 });
     expect(await rowOf(timer.id)).toMatchObject({
@@ -162,7 +156,7 @@ describe('timer updates', () => {
   });
 
   it('saves pomodoro progress and settings', async () => {
-    const timer = await timers.insertPomodoroTimer(null, null, settings);
+    const timer = await timers.insertPomodoroTimer(null, null, standardPomodoroConfig);
     const moved = new PomodoroSession({
       ...timer,
       state: PomodoroState.longBreak,
@@ -196,7 +190,7 @@ describe('timer updates', () => {
   });
 
   it('resets the phase and counters of a pomodoro only', async () => {
-    const pomodoro = await timers.insertPomodoroTimer(null, null, settings);
+    const pomodoro = await timers.insertPomodoroTimer(null, null, standardPomodoroConfig);
     const progressed = new PomodoroSession({
       ...pomodoro,
       state: PomodoroState.shortBreak,

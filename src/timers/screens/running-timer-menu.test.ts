@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Duration } from '../../data/domain/duration';
+import { standardPomodoroConfig } from '../../test/standard-pomodoro-config';
 import { timerViewModelWorldPerTest } from '../../test/timer-view-model-world';
 import { CountdownViewModel } from '../countdown-view-model';
-import { PomodoroConfig } from '../pomodoro-config';
 import { PomodoroViewModel } from '../pomodoro-view-model';
 import { StopwatchViewModel } from '../stopwatch-view-model';
 import { runningTimerMenu } from './running-timer-menu';
@@ -19,12 +19,6 @@ describe('runningTimerMenu', () => {
     ['stopwatch', ['Reset', 'Focus mode', 'Adjust start time']],
   ] as const)('a %s offers %s', async (kind, labels) => {
     const { timerService, services } = setup.world;
-    const pomodoroConfig = new PomodoroConfig({
-      focusDuration: Duration.fromMinutes(25),
-      shortBreakDuration: Duration.fromMinutes(5),
-      longBreakDuration: Duration.fromMinutes(15),
-      sessionsBeforeLongBreak: 4,
-    });
     const model =
       kind === 'countdown'
         ? new CountdownViewModel(
@@ -35,7 +29,7 @@ describe('runningTimerMenu', () => {
         : kind === 'pomodoro'
           ? new PomodoroViewModel(
               false,
-              await timerService.createPomodoro(null, null, pomodoroConfig),
+              await timerService.createPomodoro(null, null, standardPomodoroConfig),
               services,
             )
           : new StopwatchViewModel(false, await timerService.createStopwatch(null, null), services);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Duration } from '../../data/domain/duration';
 import { RoundingMode } from '../../data/domain/enums/rounding-mode';
+import { standardPomodoroConfig } from '../../test/standard-pomodoro-config';
 import { timerViewModelWorldPerTest, wait } from '../../test/timer-view-model-world';
 import { CountdownViewModel } from '../countdown-view-model';
-import { PomodoroConfig } from '../pomodoro-config';
 import { PomodoroViewModel } from '../pomodoro-view-model';
 import { StopwatchViewModel } from '../stopwatch-view-model';
 import { savePomodoroLog, saveTimedLog } from './save-timer-flows';
@@ -109,17 +109,11 @@ describe('saveTimedLog', () => {
 });
 
 describe('savePomodoroLog', () => {
-  const config = new PomodoroConfig({
-    focusDuration: minutes(25),
-    shortBreakDuration: minutes(5),
-    longBreakDuration: minutes(15),
-    sessionsBeforeLongBreak: 4,
-  });
   const runningPomodoro = async () =>
     opened(
       new PomodoroViewModel(
         true,
-        await setup.world.timerService.createPomodoro(null, null, config),
+        await setup.world.timerService.createPomodoro(null, null, standardPomodoroConfig),
         setup.world.services,
       ),
     );

@@ -4,9 +4,9 @@ import { TimerAlertSound } from '../../data/domain/enums/timer-alert-sound';
 import { TimerAlertType } from '../../data/domain/enums/timer-alert-type';
 import { timerAlertNotificationId } from '../../notifications/timer-notification-ids';
 import { FakeAudioPlayer } from '../../platform/audio-player.fake';
+import { standardPomodoroConfig } from '../../test/standard-pomodoro-config';
 import { timerViewModelWorldPerTest, wait } from '../../test/timer-view-model-world';
 import { CountdownViewModel } from '../countdown-view-model';
-import { PomodoroConfig } from '../pomodoro-config';
 import { PomodoroViewModel } from '../pomodoro-view-model';
 import { StopwatchViewModel } from '../stopwatch-view-model';
 import type { TimerPageViewModel } from './timer-page-view-model';
@@ -50,16 +50,7 @@ const pomodoroPage = async () =>
   page(
     new PomodoroViewModel(
       true,
-      await setup.world.timerService.createPomodoro(
-        null,
-        null,
-        new PomodoroConfig({
-          focusDuration: minutes(25),
-          shortBreakDuration: minutes(5),
-          longBreakDuration: minutes(15),
-          sessionsBeforeLongBreak: 4,
-        }),
-      ),
+      await setup.world.timerService.createPomodoro(null, null, standardPomodoroConfig),
       setup.world.services,
     ),
   );
