@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
 import { filter, interval, NEVER, share } from 'rxjs';
-import { ActivityCard } from '../../activities/activity-card';
 import { activityCardActions } from '../../activities/activity-card-actions';
 import { useLogPages } from '../../logs/use-log-pages';
 import type { TimerFlowContext } from '../../timers/timer-flow-context';
@@ -10,6 +9,7 @@ import { EmptyState, emptyStates } from '../cards/empty-state';
 import { useDependencies } from '../dependency-scope';
 import { StreamLoader } from '../fields/stream-loader';
 import { usePageShown } from '../routes/use-page-shown';
+import { ActivityCardList } from './activity-card-list';
 import { activityTabRows } from './activity-tab-rows';
 import './activities-tab.css';
 
@@ -44,23 +44,7 @@ export function ActivitiesTab({ context, timers }: ActivitiesTabProps) {
         builder={(list) => {
           const rows = activityTabRows(list, timers, prefService.showCardFooter);
           if (rows.length === 0) return <EmptyState {...emptyStates.firstActivity} />;
-          return (
-            <div className="activities-tab">
-              {rows.map(({ activity, session, showActions }) => (
-                <ActivityCard
-                  key={activity.id}
-                  activity={activity}
-                  session={session}
-                  showActions={showActions}
-                  ticks={ticks}
-                  onTap={() => void actions.openActivity(activity)}
-                  // The activity menu of a long press comes with the activities page.
-                  onLongPress={() => undefined}
-                  actions={actions}
-                />
-              ))}
-            </div>
-          );
+          return <ActivityCardList rows={rows} ticks={ticks} actions={actions} />;
         }}
       />
     </IonContent>
