@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const title = (page: Page, text: string) => page.getByRole('banner').getByText(text, { exact: true });
@@ -113,4 +113,57 @@ test('a new log from the add menu is saved and listed on the timeline', async ({
   // The editor came and went over the timeline; back still shows the first tab first.
   await page.goBack();
   await expect(title(page, 'Activities')).toBeVisible();
+});
+
+/** Adds activities through the test page of the database, while no app page holds it. */
+async function addActivities(context: BrowserContext, names: readonly string[]): Promise<void> {
+  const page = await context.newPage();
+  await page.goto('/e2e-db.html');
+  await expect(page.getByRole('status')).toHaveText('The database is open.', { timeout: 10_000 });
+  await page.evaluate(async (names) => (await window.zentrakDb).addActivities(names), names);
+  await page.close();
+}
+
+/** The name of the activity whose card holds the focus, or null when the focus is elsewhere. */
+const focusedCardName = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.activeElement?.closest('ion-card.activity-card')?.querySelector('.activity-card-name')
+        ?.textContent ?? null,
+  );
+
+test('a long list of activities has every card in order, each reached by the keyboard', async ({
+  context,
+}) => {
+  // More cards than the first screenful and the next step draw, so the list is built over several steps.
+  const added = Array.from({ length: 44 }, (_, index) => `Activity ${String(index + 1).padStart(2, '0')}`);
+  const first = await context.newPage();
+  await passWelcomePage(first);
+  await first.close();
+  await addActivities(context, added);
+
+  const page = await context.newPage();
+  await page.goto('/');
+  // New activities come before the ones there are.
+  const names = [...added, 'Reading'];
+  const cards = page.locator('ion-card.activity-card');
+  await expect(cards.locator('.activity-card-name')).toHaveText(names);
+  // Chromium's own accessibility tree, which screen readers read, names every card, those off screen too.
+  const devTools = await context.newCDPSession(page);
+  const { nodes } = await devTools.send('Accessibility.getFullAXTree');
+  const buttonNames = nodes
+    .filter((node) => node.role?.value === 'button')
+    .map((node) => String(node.name?.value ?? ''));
+  expect(names.filter((name) => !buttonNames.includes(name))).toEqual([]);
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect(cards.last()).toBeInViewport();
+
+  // Tab walks from the top of the page through each card's name and buttons, one card after the other.
+  const reached: string[] = [];
+  for (let press = 0; press < names.length * 5 && reached.at(-1) !== names.at(-1); press += 1) {
+    await page.keyboard.press('Tab');
+    const name = await focusedCardName(page);
+    if (name !== null && reached.at(-1) !== name) reached.push(name);
+  }
+  expect(reached).toEqual(names);
 });
