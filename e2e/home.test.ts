@@ -1,4 +1,5 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { addActivities } from './add-activities';
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const title = (page: Page, text: string) => page.getByRole('banner').getByText(text, { exact: true });
@@ -114,15 +115,6 @@ test('a new log from the add menu is saved and listed on the timeline', async ({
   await page.goBack();
   await expect(title(page, 'Activities')).toBeVisible();
 });
-
-/** Adds activities through the test page of the database, while no app page holds it. */
-async function addActivities(context: BrowserContext, names: readonly string[]): Promise<void> {
-  const page = await context.newPage();
-  await page.goto('/e2e-db.html');
-  await expect(page.getByRole('status')).toHaveText('The database is open.', { timeout: 10_000 });
-  await page.evaluate(async (names) => (await window.zentrakDb).addActivities(names), names);
-  await page.close();
-}
 
 /** The name of the activity whose card holds the focus, or null when the focus is elsewhere. */
 const focusedCardName = (page: Page) =>

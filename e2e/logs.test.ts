@@ -1,4 +1,5 @@
-import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { addActivities } from './add-activities';
 
 const welcome = (page: Page) => page.getByRole('banner').filter({ hasText: 'Welcome to Zentrak' });
 /** The home screen, known by its tab bar. */
@@ -155,15 +156,6 @@ test('a log of no length is refused with a message beside its duration, and noth
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('No logs found')).toBeVisible();
 });
-
-/** Adds activities through the test page of the database, while no app page holds it. */
-async function addActivities(context: BrowserContext, names: readonly string[]): Promise<void> {
-  const page = await context.newPage();
-  await page.goto('/e2e-db.html');
-  await expect(page.getByRole('status')).toHaveText('The database is open.', { timeout: 10_000 });
-  await page.evaluate(async (names) => (await window.zentrakDb).addActivities(names), names);
-  await page.close();
-}
 
 test('an activity is found through the search of the activity picker', async ({ context }) => {
   const first = await context.newPage();
