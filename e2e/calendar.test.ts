@@ -1,19 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-
-/** The home screen, known by its tab bar. */
-const home = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
-
-async function passWelcomePage(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('checkbox', { name: 'Reading' }).check();
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await expect(home(page)).toBeVisible();
-}
+import { passWelcomePage, tabBar } from './app-pages';
 
 const periodTitle = (page: Page) => page.getByRole('button', { name: /choose the view$/ });
 
 async function openCalendar(page: Page): Promise<void> {
-  await home(page).getByRole('button', { name: 'Timeline' }).click();
+  await tabBar(page).getByRole('button', { name: 'Timeline' }).click();
   await page.getByRole('button', { name: 'Show calendar' }).click();
   await expect(periodTitle(page)).toBeVisible();
 }
@@ -60,7 +51,7 @@ test('a log made from a tap on the day view shows there at its time, also after 
   await expect(readingEntry(page)).toContainText('3:00');
 
   await page.reload();
-  await home(page).getByRole('button', { name: 'Calendar' }).click();
+  await tabBar(page).getByRole('button', { name: 'Calendar' }).click();
   await expect(periodTitle(page)).toHaveAccessibleName(dayTitle(new Date()));
   await expect(readingEntry(page)).toBeVisible();
   await readingEntry(page).click();
@@ -78,7 +69,7 @@ test('the month view lists a tapped day’s logs of an activity, and the view ch
   await chooseView(page, 'Month');
   await expect(periodTitle(page)).toHaveAccessibleName(monthTitle(new Date()));
   await page.reload();
-  await home(page).getByRole('button', { name: 'Calendar' }).click();
+  await tabBar(page).getByRole('button', { name: 'Calendar' }).click();
   await expect(periodTitle(page)).toHaveAccessibleName(monthTitle(new Date()));
   await readingEntry(page).click();
   // Ionic draws the dialog role inside the sheet's shadow root, around the sheet's slotted content.

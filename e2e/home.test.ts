@@ -1,23 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { addActivities } from './add-activities';
+import { chooseFromAddMenu, passWelcomePage, sheet, tabBar, title } from './app-pages';
 
-const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
-const title = (page: Page, text: string) => page.getByRole('banner').getByText(text, { exact: true });
-const sheet = (page: Page) => page.locator('ion-modal.app-sheet:not(.overlay-hidden)');
 const runningTimers = (page: Page) => page.getByRole('button', { name: 'Running timers' });
-
-/** A new user takes Reading on the welcome page and lands on the home screen. */
-async function passWelcomePage(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(() => page.getByRole('checkbox', { name: 'Reading' }).check({ timeout: 1000 })).toPass();
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await expect(tabBar(page)).toBeVisible();
-}
-
-async function chooseFromAddMenu(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Add' }).click();
-  await sheet(page).getByRole('button', { name: entry, exact: true }).click();
-}
 
 test('home opens on the activities, switches tabs and the logs view, and goes back to the first tab', async ({
   page,

@@ -1,18 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { passWelcomePage, tabBar, welcome } from './app-pages';
 
 const alreadyOpen = 'Zentrak is already open in another tab or window. Close it there to use it here.';
-
-const welcome = (page: Page) => page.getByRole('banner').filter({ hasText: 'Welcome to Zentrak' });
-/** The home screen, known by its tab bar. */
-const home = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
-
-async function passWelcomePage(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(welcome(page)).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Reading' }).check();
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await expect(home(page)).toBeVisible();
-}
 
 /** The page background as the browser paints it, "r, g, b". */
 const background = (page: Page) =>
@@ -24,7 +13,7 @@ test('a new user passes the welcome page to home, and the next start opens at ho
   await expect(page.getByRole('button', { name: 'Get started' })).toHaveCount(0);
 
   await page.reload();
-  await expect(home(page)).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
   await expect(welcome(page)).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('zentrak.introCompleted'))).toBe('b:true');
 });
@@ -63,7 +52,7 @@ test('a second tab says the app is already open and leaves the first one working
   await expect(second.getByRole('heading', { name: 'Zentrak is already open' })).toBeVisible();
   await expect(second.getByRole('alert')).toContainText(alreadyOpen);
   await second.close();
-  await expect(home(page)).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
 });
 
 test('unknown quick actions and widget launches open home and only log a warning', async ({ page }) => {
@@ -77,11 +66,11 @@ test('unknown quick actions and widget launches open home and only log a warning
   await page.goto(missingActivity(97));
   await expect(page).toHaveURL('/');
   await page.getByRole('button', { name: 'Get started' }).click();
-  await expect(home(page)).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
 
   for (const launch of ['/?action=action_dance', missingActivity(99)]) {
     await page.goto(launch);
-    await expect(home(page)).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
     await expect(page).toHaveURL('/');
   }
   await page.evaluate(() =>
@@ -116,7 +105,7 @@ test('errors nobody handles are logged as uncaught on "main"', async ({ page }) 
       expect.stringMatching(/ SEVERE main : Uncaught error: Error: thrown in a timer\n/),
     ]),
   );
-  await expect(home(page)).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
 });
 
 test('a failure during start-up shows its message instead of a blank page', async ({ page }) => {

@@ -1,26 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { addActivities } from './add-activities';
-
-const welcome = (page: Page) => page.getByRole('banner').filter({ hasText: 'Welcome to Zentrak' });
-/** The home screen, known by its tab bar. */
-const home = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
-
-/** A new user takes Reading on the welcome page and lands at home. */
-async function passWelcomePage(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(welcome(page)).toBeVisible();
-  // The first tap can come before the page takes it; ticking twice changes nothing.
-  await expect(() => page.getByRole('checkbox', { name: 'Reading' }).check({ timeout: 1000 })).toPass();
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await expect(home(page)).toBeVisible();
-}
-
-const title = (page: Page, text: string) => page.getByRole('banner').getByText(text, { exact: true });
-const sheet = (page: Page) => page.locator('ion-modal.app-sheet:not(.overlay-hidden)');
+import { passWelcomePage, sheet, tabBar, title } from './app-pages';
 
 /** The log history is the home screen's timeline tab. */
 async function openLogs(page: Page): Promise<void> {
-  await home(page).getByRole('button', { name: 'Timeline' }).click();
+  await tabBar(page).getByRole('button', { name: 'Timeline' }).click();
   await expect(title(page, 'Timeline')).toBeVisible();
 }
 
@@ -205,7 +189,7 @@ test('the editor opened after saves shows, and saves leave one home screen', asy
   await page.getByRole('button', { name: 'back' }).click();
   await expect(title(page, 'Timeline')).toBeVisible();
 
-  await home(page).getByRole('button', { name: 'Activities' }).click();
+  await tabBar(page).getByRole('button', { name: 'Activities' }).click();
   // Hidden pages count too: a save that pushed a new home would leave the old one under it.
   await expect(page.locator('ion-card.activity-card').filter({ hasText: 'Reading' })).toHaveCount(1);
 });

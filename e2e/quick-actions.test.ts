@@ -1,22 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
+import { passWelcomePage, sheet, tabBar } from './app-pages';
 
 // Notifications are allowed, as a person who uses timers would; the blocked-notifications notice stays away.
 test.use({ permissions: ['notifications'] });
 
-/** The home screen, known by its tab bar. */
-const home = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const banner = (page: Page, title: string) => page.getByRole('banner').getByText(title, { exact: true });
 const dial = (page: Page) => page.getByRole('timer');
-const sheet = (page: Page) => page.locator('ion-modal.app-sheet:not(.overlay-hidden)');
 const editorRow = (page: Page, title: string) =>
   page.locator('.editor-field-row').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
-
-async function passWelcomePage(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(() => page.getByRole('checkbox', { name: 'Reading' }).check({ timeout: 1000 })).toPass();
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await expect(home(page)).toBeVisible();
-}
 
 /** The seconds a dial's text stands for: "7", "4:05", "1:04:05". */
 async function dialSeconds(page: Page): Promise<number> {
@@ -36,7 +27,7 @@ test('the stopwatch quick action opens a running stopwatch of no activity, which
   await expect.poll(() => dialSeconds(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
 
   await page.goBack();
-  await expect(home(page)).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Running timers' })).toBeVisible();
 });
 

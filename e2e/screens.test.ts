@@ -1,16 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sheet, tabBar, title } from './app-pages';
 
 // Notifications are allowed, as a person who uses timers would; the blocked-notifications notice stays away.
 test.use({ permissions: ['notifications'] });
 
-const home = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
-const title = (page: Page, text: string) => page.getByRole('banner').getByText(text, { exact: true });
-const sheet = (page: Page) => page.locator('ion-modal.app-sheet:not(.overlay-hidden)');
 const editorRow = (page: Page, name: string) =>
   page.locator('.editor-field-row').filter({ has: page.getByRole('heading', { name, exact: true }) });
-// Each saved log stacks a new home screen over the one before, which stays hidden in the page.
-const activityCards = (page: Page) => page.locator('ion-card.activity-card:visible');
-const logRows = (page: Page) => page.locator('ion-item.log-entry-row:visible');
+const activityCards = (page: Page) => page.locator('ion-card.activity-card');
+const logRows = (page: Page) => page.locator('ion-item.log-entry-row');
 const periodTitle = (page: Page) => page.getByRole('button', { name: /choose the view$/ });
 
 async function turnWheel(page: Page, wheel: string, text: string): Promise<void> {
@@ -53,7 +50,7 @@ for (const theme of ['light', 'dark'] as const) {
     }
     await shoot(page, 'welcome');
     await page.getByRole('button', { name: 'Get started' }).click();
-    await expect(home(page)).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
 
     for (const [index, log] of logs.entries()) {
       await page.getByRole('button', { name: 'Add' }).click();
@@ -78,11 +75,11 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(title(page, 'New log')).toHaveCount(0);
     }
 
-    await home(page).getByRole('button', { name: 'Activities' }).click();
+    await tabBar(page).getByRole('button', { name: 'Activities' }).click();
     await expect(activityCards(page)).toHaveCount(2);
     await shoot(page, 'home-activities');
 
-    await home(page).getByRole('button', { name: 'Timeline' }).click();
+    await tabBar(page).getByRole('button', { name: 'Timeline' }).click();
     await expect(logRows(page)).toHaveCount(logs.length);
     await shoot(page, 'timeline');
     await logRows(page).filter({ hasText: 'Exercise' }).click();
@@ -101,7 +98,7 @@ for (const theme of ['light', 'dark'] as const) {
     }
     await page.getByRole('button', { name: 'Show timeline' }).click();
 
-    await home(page).getByRole('button', { name: 'Activities' }).click();
+    await tabBar(page).getByRole('button', { name: 'Activities' }).click();
     for (const activity of ['Reading', 'Exercise']) {
       const card = activityCards(page).filter({ hasText: activity });
       await card.getByRole('button', { name: 'Start stopwatch' }).click();

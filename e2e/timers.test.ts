@@ -1,26 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { chooseFromAddMenu, passWelcomePage, sheet, tabBar } from './app-pages';
 
 // Notifications are allowed, as a person who uses timers would; the blocked-notifications notice stays away.
 test.use({ permissions: ['notifications'] });
 
-const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
-const sheet = (page: Page) => page.locator('ion-modal.app-sheet:not(.overlay-hidden)');
 const banner = (page: Page, title: string) => page.getByRole('banner').filter({ hasText: title });
 const dial = (page: Page) => page.getByRole('timer');
 const readingCard = (page: Page) => page.locator('ion-card.activity-card').filter({ hasText: 'Reading' });
-
-/** A new user takes Reading on the welcome page and lands on the home screen. */
-async function passWelcomePage(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(() => page.getByRole('checkbox', { name: 'Reading' }).check({ timeout: 1000 })).toPass();
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await expect(tabBar(page)).toBeVisible();
-}
-
-async function chooseFromAddMenu(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Add' }).click();
-  await sheet(page).getByRole('button', { name: entry, exact: true }).click();
-}
 
 /** The seconds a dial's text stands for: "7", "4:05", "1:04:05", "-3". */
 async function dialSeconds(locator: Locator): Promise<number> {
