@@ -1,6 +1,6 @@
-import { configureLogging } from '../src/app/log/configure-logging';
 import { DriftDb } from '../src/data/drift-db';
 import { openWebDialect } from '../src/data/sqlite/web-dialect';
+import { configureLogging } from '../src/log/configure-logging';
 import { generateActivityDatabase } from './activity-database-generator';
 import { logServiceSaver } from './log-service-saver';
 import { measureDaoFigures } from './measure-dao-figures';

@@ -1,13 +1,13 @@
 import { combineLatest, firstValueFrom } from 'rxjs';
 import { ActivityDao } from '../src/data/dao/activity-dao';
 import { LogDao } from '../src/data/dao/log-dao';
-import type { LogQueryFilter } from '../src/data/dao/log-query-filter';
-import { noLogFilter } from '../src/data/dao/no-log-filter';
 import { DateRange } from '../src/data/domain/date-range';
 import { addCalendarDays, startOfToday } from '../src/data/domain/date-rules';
 import { Duration } from '../src/data/domain/duration';
 import { WeekStartsOn } from '../src/data/domain/enums/week-starts-on';
 import { goalProgressText } from '../src/data/domain/goal-rules';
+import type { LogQueryFilter } from '../src/data/domain/log-query-filter';
+import { noLogFilter } from '../src/data/domain/no-log-filter';
 import type { DriftDb } from '../src/data/drift-db';
 import { median } from './median';
 

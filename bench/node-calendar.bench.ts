@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { test } from 'vitest';
 import { ActivityDao } from '../src/data/dao/activity-dao';
 import { LogDao } from '../src/data/dao/log-dao';
+import { noLogFilter } from '../src/data/domain/no-log-filter';
 import { openNodeDatabase } from '../src/data/sqlite/node';
 import { logCalendarLoader } from '../src/logs/calendar/log-calendar-loader';
 import { ActivityService } from '../src/service/activity-service';
@@ -20,7 +21,7 @@ test('loading the month view of the calendar in Node (better-sqlite3, file on di
     const now = new Date();
     await generateActivityDatabase(db, now);
     const load = logCalendarLoader(
-      new LogDao(db),
+      (days) => new LogDao(db).filteredLogs({ ...noLogFilter, dateRange: days }),
       new ActivityService(new ActivityDao(db)).watchActivities(),
     );
     const times: number[] = [];

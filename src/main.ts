@@ -3,8 +3,6 @@ import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from './app/app';
 import { Dependencies } from './app/dependencies';
-import { AppLogger } from './app/log/app-logger';
-import { configureLogging } from './app/log/configure-logging';
 import { registerServiceWorker } from './app/pwa/register-service-worker';
 import { showStartUpFailure } from './app/start-up-failure-screen';
 import { webPlatformLayers } from './app/web-platform-layers';
@@ -12,6 +10,8 @@ import { DriftDb } from './data/drift-db';
 import { schemaMigration } from './data/migrations/schema-migration';
 import { DatabaseAlreadyOpenError } from './data/sqlite/database-already-open-error';
 import { openWebDialect } from './data/sqlite/web-dialect';
+import { AppLogger } from './log/app-logger';
+import { configureLogging } from './log/configure-logging';
 import { WebCrashReportClient } from './platform/crash-report-client.web';
 import { openWebKeyValueStore } from './platform/key-value-store.web';
 import { disableReporting, handleReactError, installCrashReporting } from './service/crash-reporting';
@@ -22,7 +22,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
-import './app/theme/theme.css';
+import './ui/theme/theme.css';
 
 const logger = new AppLogger('main');
 

@@ -2,7 +2,6 @@ import { setupIonicReact } from '@ionic/react';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { showStartUpFailure } from './app/start-up-failure-screen';
-import { WidgetConfigurationScreen } from './app/widget-config/widget-configuration-screen';
 import { ActivityDao } from './data/dao/activity-dao';
 import { DriftDb } from './data/drift-db';
 import { schemaMigration } from './data/migrations/schema-migration';
@@ -13,13 +12,14 @@ import { WebWidgetDataStore } from './platform/widget-data-store.web';
 import { ActivityService } from './service/activity-service';
 import { PrefService } from './service/pref-service';
 import { WidgetService } from './service/widget-service';
+import { WidgetConfigurationScreen } from './widget-config/widget-configuration-screen';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
-import './app/theme/theme.css';
+import './ui/theme/theme.css';
 
 /** The entry of a home-screen widget's set-up: the few objects its screen needs, without the app's container. */
 export async function configureActivityWidgetMain(): Promise<void> {

@@ -1,11 +1,11 @@
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appOverlays } from '../app/shared/app-overlays';
 import type { Activity } from '../data/domain/activity';
 import { Soundscape } from '../data/domain/enums/soundscape';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { activityDraft } from '../test/activity-drafts';
 import { openTimerWorld, type TimerWorld } from '../test/timer-world';
+import { appOverlays } from '../ui/overlays/app-overlays';
 import { type ActivityCardActions, activityCardActions } from './activity-card-actions';
 
 let world: TimerWorld;

@@ -1,9 +1,9 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useState } from 'react';
-import { NamedIcon } from '../app/fields/named-icon';
-import { useLongPress } from '../app/shared/use-long-press';
+import { reportActionFailure } from '../ui/overlays/report-action-failure';
+import { NamedIcon } from '../ui/rows/named-icon';
+import { useLongPress } from '../ui/rows/use-long-press';
 import { ExclusiveAction } from './exclusive-action';
-import { reportActionFailure } from './report-action-failure';
 import './activity-card-button.css';
 
 const grey500 = 0xff9e9e9e;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { TimerSessionFields } from '../data/domain/base-timer-session';
+import { CountdownTimer } from '../data/domain/countdown-timer';
 import { Duration } from '../data/domain/duration';
 import { PomodoroState } from '../data/domain/enums/pomodoro-state';
-import type { TimerSessionFields } from '../timers/base-timer-session';
-import { CountdownTimer } from '../timers/countdown-timer';
-import { PomodoroSession } from '../timers/pomodoro-session';
-import { StopwatchSession } from '../timers/stopwatch-session';
+import { PomodoroSession } from '../data/domain/pomodoro-session';
+import { StopwatchSession } from '../data/domain/stopwatch-session';
 import { activityCardControls } from './activity-card-controls';
 
 const now = new Date(2024, 4, 15, 9, 0);

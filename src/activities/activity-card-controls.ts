@@ -1,4 +1,4 @@
-import type { TimerSession } from '../timers/timer-session';
+import type { TimerSession } from '../data/domain/timer-session';
 
 /** Which controls the footer of an activity card shows for its timer, or for none. */
 export interface ActivityCardControls {

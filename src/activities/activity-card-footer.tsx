@@ -1,7 +1,7 @@
 import type { SyntheticEvent } from 'react';
 import type { Observable } from 'rxjs';
 import type { Activity } from '../data/domain/activity';
-import type { TimerSession } from '../timers/timer-session';
+import type { TimerSession } from '../data/domain/timer-session';
 import type { ActivityCardActions } from './activity-card-actions';
 import { ActivityCardButton } from './activity-card-button';
 import { activityCardControls } from './activity-card-controls';

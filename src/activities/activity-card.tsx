@@ -1,10 +1,10 @@
 import { IonCard, IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { AnimatedProgressBar } from '../app/shared/animated-progress-bar';
-import { useLongPress } from '../app/shared/use-long-press';
 import type { Activity } from '../data/domain/activity';
-import type { TimerSession } from '../timers/timer-session';
+import type { TimerSession } from '../data/domain/timer-session';
+import { AnimatedProgressBar } from '../ui/progress/animated-progress-bar';
+import { useLongPress } from '../ui/rows/use-long-press';
 import type { ActivityCardActions } from './activity-card-actions';
 import { ActivityCardFooter } from './activity-card-footer';
 import './activity-card.css';

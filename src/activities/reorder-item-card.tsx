@@ -1,5 +1,5 @@
 import { IonCard, IonItem, IonLabel, IonReorder } from '@ionic/react';
-import { NamedIcon } from '../app/fields/named-icon';
+import { NamedIcon } from '../ui/rows/named-icon';
 import './reorder-item-card.css';
 
 interface ReorderItemCardProps {

@@ -1,9 +1,9 @@
 import { IonRippleEffect } from '@ionic/react';
-import { NamedIcon } from '../app/fields/named-icon';
 import { timerTypeTitle } from '../data/domain/enums/timer-type';
+import type { TimerSession } from '../data/domain/timer-session';
 import { timerDisplayInfo } from '../timers/timer-display-info';
-import type { TimerSession } from '../timers/timer-session';
-import { reportActionFailure } from './report-action-failure';
+import { reportActionFailure } from '../ui/overlays/report-action-failure';
+import { NamedIcon } from '../ui/rows/named-icon';
 import { timerKindIcon } from './timer-kind-icon';
 import './timer-chip.css';
 

@@ -2,15 +2,15 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { lazy, Suspense } from 'react';
 import { Navigate, Route } from 'react-router-dom';
+import { AppLogger } from '../log/app-logger';
 import { logRoutes } from '../logs/log-routes';
 import { timerRoutes } from '../timers/screens/timer-route-pages';
+import { DependencyScope } from '../ui/dependency-scope';
+import { NotificationPermissionNotice } from '../ui/overlays/notification-permission-notice';
+import { OverlayHost } from '../ui/overlays/overlay-host';
+import { useAppTheme } from '../ui/theme/use-app-theme';
 import type { Dependencies } from './dependencies';
-import { DependencyScope } from './dependency-scope';
 import { LaunchGate } from './launch/launch-gate';
-import { AppLogger } from './log/app-logger';
-import { NotificationPermissionNotice } from './notification-permission-notice';
-import { OverlayHost } from './shared/overlay-host';
-import { useAppTheme } from './theme/use-app-theme';
 
 const logger = new AppLogger('Zentrak');
 

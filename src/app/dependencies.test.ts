@@ -43,7 +43,7 @@ vi.mock(import('../service/pref-service'), (original) => recordingModule(origina
 vi.mock(import('../service/widget-service'), (original) => recordingModule(original, 'WidgetService'));
 vi.mock(import('../service/activity-service'), (original) => recordingModule(original, 'ActivityService'));
 vi.mock(import('../service/log-service'), (original) => recordingModule(original, 'LogService'));
-vi.mock(import('../logs/log-list-pager'), (original) => recordingModule(original, 'LogListPager'));
+vi.mock(import('../service/log-list-pager'), (original) => recordingModule(original, 'LogListPager'));
 vi.mock(import('../service/task-service'), (original) => recordingModule(original, 'TaskService'));
 vi.mock(import('../service/notification-service'), (original) =>
   recordingModule(original, 'NotificationService'),

@@ -5,7 +5,7 @@ import { ReminderDao } from '../data/dao/reminder-dao';
 import { TaskDao } from '../data/dao/task-dao';
 import { TimerDao } from '../data/dao/timer-dao';
 import type { DriftDb } from '../data/drift-db';
-import { LogListPager } from '../logs/log-list-pager';
+import { AppLogger } from '../log/app-logger';
 import { NotificationScheduler } from '../notifications/notification-scheduler';
 import type { AudioPlayer } from '../platform/audio-player';
 import type { KeepScreenOn } from '../platform/keep-screen-on';
@@ -15,9 +15,11 @@ import { ActivityReminderService } from '../service/activity-reminder-service';
 import { ActivityService } from '../service/activity-service';
 import { AnalyticsService } from '../service/analytics-service';
 import { AppPrefGroups } from '../service/app-pref-groups';
+import type { AppServices } from '../service/app-services';
 import { BackgroundService } from '../service/background-service';
 import { CategoryService } from '../service/category-service';
 import { DayStartResolver } from '../service/day-start-resolver';
+import { LogListPager } from '../service/log-list-pager';
 import { LogService } from '../service/log-service';
 import { NotificationService } from '../service/notification-service';
 import { PrefService } from '../service/pref-service';
@@ -30,7 +32,6 @@ import { TimerService } from '../service/timer-service';
 import { TipsService } from '../service/tips-service';
 import { UpdateService } from '../service/update-service';
 import { WidgetService } from '../service/widget-service';
-import { AppLogger } from './log/app-logger';
 import type { PlatformLayers } from './platform-layers';
 
 const logger = new AppLogger('Dependencies');
@@ -39,7 +40,7 @@ const logger = new AppLogger('Dependencies');
  * The composition root: every service of the app, built once over the one database and preferences store.
  * Building it reads only the loaded store; the database stays closed until its first query.
  */
-export class Dependencies {
+export class Dependencies implements AppServices {
   readonly logService: LogService;
   readonly activityService: ActivityService;
   readonly prefService: PrefService;

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
-import { useDependencies } from './dependency-scope';
-import { HomeScreen } from './home/home-screen';
-import { HomeViewModel } from './home/home-view-model';
-import { AppLogger } from './log/app-logger';
-import { packageInfo } from './package-info';
-import { checkWhatsNew, type WhatsNewOffer } from './whats-new/check-whats-new';
-import { WhatsNewCard } from './whats-new/whats-new-card';
+import { HomeScreen } from '../home/home-screen';
+import { HomeViewModel } from '../home/home-view-model';
+import { checkWhatsNew, type WhatsNewOffer } from '../home/whats-new/check-whats-new';
+import { WhatsNewCard } from '../home/whats-new/whats-new-card';
+import { AppLogger } from '../log/app-logger';
+import { packageInfo } from '../platform/package-info';
+import { useDependencies } from '../ui/dependency-scope';
 
 const logger = new AppLogger('Zentrak');
 

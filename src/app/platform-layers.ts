@@ -1,3 +1,4 @@
+import type { DriftDb } from '../data/drift-db';
 import type { AnalyticsClient } from '../platform/analytics-client';
 import type { AudioPlayer } from '../platform/audio-player';
 import type { BackgroundScheduler } from '../platform/background-scheduler';
@@ -13,7 +14,7 @@ import type { WidgetDataStore } from '../platform/widget-data-store';
 export interface PlatformLayers {
   readonly analyticsClient: AnalyticsClient;
   readonly widgetData: WidgetDataStore;
-  readonly backgroundScheduler: BackgroundScheduler;
+  readonly backgroundScheduler: BackgroundScheduler<DriftDb>;
   readonly quickActions: QuickActions;
   readonly inAppReview: InAppReview;
   readonly urlLauncher: UrlLauncher;

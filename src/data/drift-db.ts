@@ -1,6 +1,6 @@
 import { type Dialect, type Driver, Kysely, sql } from 'kysely';
 import { filter, Observable, Subject } from 'rxjs';
-import { AppLogger } from '../app/log/app-logger';
+import { AppLogger } from '../log/app-logger';
 import { DbExecutor } from './schema/db-executor';
 import { dialectWithDriver } from './schema/dialect-with-driver';
 import { runImmediateTransaction } from './schema/immediate-transaction';

@@ -1,6 +1,6 @@
 import { IonItem, IonLabel, IonNote } from '@ionic/react';
 import { type ReactNode, useId } from 'react';
-import { NamedIcon } from '../app/fields/named-icon';
+import { NamedIcon } from '../ui/rows/named-icon';
 import './editor-field-row.css';
 
 interface EditorFieldRowProps {

@@ -1,11 +1,11 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { EmptyState, emptyStates } from '../app/cards/empty-state';
-import { LoadingSpinner } from '../app/fields/loading-spinner';
-import { useStreamState } from '../app/fields/use-stream-state';
-import { SectionHeader } from '../app/shared/section-header';
-import { formatDurationHrMinSec } from '../timers/format-duration-hr-min-sec';
+import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
+import { LoadingSpinner } from '../ui/progress/loading-spinner';
+import { EmptyState, emptyStates } from '../ui/rows/empty-state';
+import { SectionHeader } from '../ui/rows/section-header';
+import { useStreamState } from '../ui/streams/use-stream-state';
 import type { LogHistoryModel } from './log-history-model';
 import { LogHistoryRow } from './log-history-row';
 import { logListRows } from './log-list-rows';

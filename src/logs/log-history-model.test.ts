@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { noLogFilter } from '../data/dao/no-log-filter';
 import { Duration } from '../data/domain/duration';
+import { noLogFilter } from '../data/domain/no-log-filter';
+import type { LogListPage } from '../service/log-list-page';
 import { activityDraft } from '../test/activity-drafts';
 import { type LogScreenWorld, openLogScreenWorld } from '../test/log-screen-world';
 import { settle } from '../test/watch-recorder';
 import { LogHistoryModel, type LogHistoryState, logPageSize } from './log-history-model';
-import type { LogListPage } from './log-list-page';
 
 const now = new Date(2024, 4, 15, 20, 0);
 let world: LogScreenWorld;

@@ -1,10 +1,10 @@
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
-import type { LogQueryFilter } from '../data/dao/log-query-filter';
-import { noLogFilter } from '../data/dao/no-log-filter';
+import type { LogQueryFilter } from '../data/domain/log-query-filter';
+import { noLogFilter } from '../data/domain/no-log-filter';
+import type { LogDaySection } from '../service/log-day-section';
+import type { LogListPage } from '../service/log-list-page';
+import type { LogListPager } from '../service/log-list-pager';
 import type { LogService } from '../service/log-service';
-import type { LogDaySection } from './log-day-section';
-import type { LogListPage } from './log-list-page';
-import type { LogListPager } from './log-list-pager';
 import { mergeDaySections } from './merge-day-sections';
 
 /** The history page asks for at most this many logs at a time. */

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { LogEntryRow } from '../app/shared/log-entry-row';
-import type { LogListItem } from './log-list-item';
+import type { LogListItem } from '../service/log-list-item';
+import { LogEntryRow } from '../ui/rows/log-entry-row';
 import { historyRowContent } from './log-row-content';
 
 interface LogHistoryRowProps {

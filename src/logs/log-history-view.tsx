@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDependencies } from '../app/dependency-scope';
-import { AppLogger } from '../app/log/app-logger';
-import { errorMessage } from '../app/shared/error-message';
-import { showSnackBar } from '../app/shared/show-snack-bar';
+import { AppLogger } from '../log/app-logger';
+import { useDependencies } from '../ui/dependency-scope';
+import { showSnackBar } from '../ui/overlays/show-snack-bar';
+import { errorMessage } from '../ui/text/error-message';
 import { LogHistoryList } from './log-history-list';
 import { LogHistoryModel } from './log-history-model';
 import { useLogPages } from './use-log-pages';

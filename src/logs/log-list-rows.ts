@@ -1,5 +1,5 @@
-import type { LogDaySection } from './log-day-section';
-import type { LogListItem } from './log-list-item';
+import type { LogDaySection } from '../service/log-day-section';
+import type { LogListItem } from '../service/log-list-item';
 
 /** One line of the drawn log list: a day's header or one of its logs. */
 export type LogListRow =

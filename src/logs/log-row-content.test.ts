@@ -4,8 +4,8 @@ import { Duration } from '../data/domain/duration';
 import { fallbackActivity } from '../data/domain/fallbacks';
 import { Log } from '../data/domain/log';
 import type { Task } from '../data/domain/task';
+import type { LogListItem } from '../service/log-list-item';
 import { chapterTask, readingActivity } from '../test/reading-records';
-import type { LogListItem } from './log-list-item';
 import { historyRowContent } from './log-row-content';
 
 const item = (activity: Activity, task: Task | null, notes: string): LogListItem => ({

@@ -1,5 +1,5 @@
 import { fallbackActivity } from '../data/domain/fallbacks';
-import type { LogListItem } from './log-list-item';
+import type { LogListItem } from '../service/log-list-item';
 
 /** What a history row shows above its duration: the title, a second line of notes or none, and its colour. */
 export interface LogRowContent {

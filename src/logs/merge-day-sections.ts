@@ -1,4 +1,4 @@
-import { LogDaySection } from './log-day-section';
+import { LogDaySection } from '../service/log-day-section';
 
 /**
  * Appends a page's sections to those shown. A day cut by the page boundary continues its section, so it

@@ -1,15 +1,15 @@
 import { IonItem, IonLabel, IonToggle } from '@ionic/react';
 import { useState } from 'react';
-import { useDependencies } from '../app/dependency-scope';
-import { NamedIcon } from '../app/fields/named-icon';
-import { useStreamState } from '../app/fields/use-stream-state';
-import { useCloseSheet } from '../app/shared/close-sheet-context';
-import { ConfirmCancelBody } from '../app/shared/confirm-cancel-body';
-import { SheetTitle } from '../app/shared/sheet-title';
-import { showAppBottomSheet } from '../app/shared/show-app-bottom-sheet';
-import { showDurationPicker } from '../app/shared/show-duration-picker';
 import type { Duration } from '../data/domain/duration';
-import { formatDurationHrMinSec } from '../timers/format-duration-hr-min-sec';
+import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
+import { useDependencies } from '../ui/dependency-scope';
+import { useCloseSheet } from '../ui/overlays/close-sheet-context';
+import { ConfirmCancelBody } from '../ui/overlays/confirm-cancel-body';
+import { SheetTitle } from '../ui/overlays/sheet-title';
+import { showAppBottomSheet } from '../ui/overlays/show-app-bottom-sheet';
+import { showDurationPicker } from '../ui/overlays/show-duration-picker';
+import { NamedIcon } from '../ui/rows/named-icon';
+import { useStreamState } from '../ui/streams/use-stream-state';
 import { PresetsEditorModel } from './presets-editor-model';
 import './presets-editor-sheet.css';
 

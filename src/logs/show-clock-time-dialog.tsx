@@ -1,11 +1,11 @@
 import { IonDatetime } from '@ionic/react';
 import { useState } from 'react';
-import { useCloseSheet } from '../app/shared/close-sheet-context';
-import { ConfirmCancelBody } from '../app/shared/confirm-cancel-body';
-import { SheetTitle } from '../app/shared/sheet-title';
-import { showAppBottomSheet } from '../app/shared/show-app-bottom-sheet';
 import type { ClockTime } from '../data/domain/clock-time';
 import { TimeFormat } from '../data/domain/enums/time-format';
+import { useCloseSheet } from '../ui/overlays/close-sheet-context';
+import { ConfirmCancelBody } from '../ui/overlays/confirm-cancel-body';
+import { SheetTitle } from '../ui/overlays/sheet-title';
+import { showAppBottomSheet } from '../ui/overlays/show-app-bottom-sheet';
 import { datetimeValue, pickedClockTime } from './datetime-value';
 
 interface ClockTimeDialogProps {

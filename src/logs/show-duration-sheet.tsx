@@ -1,12 +1,12 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
-import { useDependencies } from '../app/dependency-scope';
-import { NamedIcon } from '../app/fields/named-icon';
-import { DurationChip } from '../app/shared/duration-chip';
-import { DurationPickerBody } from '../app/shared/duration-picker-body';
-import { SheetTitle } from '../app/shared/sheet-title';
-import { showAppBottomSheet } from '../app/shared/show-app-bottom-sheet';
 import type { Duration } from '../data/domain/duration';
+import { useDependencies } from '../ui/dependency-scope';
+import { DurationPickerBody } from '../ui/overlays/duration-picker-body';
+import { SheetTitle } from '../ui/overlays/sheet-title';
+import { showAppBottomSheet } from '../ui/overlays/show-app-bottom-sheet';
+import { DurationChip } from '../ui/rows/duration-chip';
+import { NamedIcon } from '../ui/rows/named-icon';
 import { presetsFor } from './duration-presets';
 import { showPresetsEditor } from './presets-editor-sheet';
 import './show-duration-sheet.css';

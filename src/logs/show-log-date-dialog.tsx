@@ -1,7 +1,7 @@
 import { IonDatetime } from '@ionic/react';
-import { useCloseSheet } from '../app/shared/close-sheet-context';
-import { showAppBottomSheet } from '../app/shared/show-app-bottom-sheet';
 import { type WeekStartsOn, weekStartsOnWeekday } from '../data/domain/enums/week-starts-on';
+import { useCloseSheet } from '../ui/overlays/close-sheet-context';
+import { showAppBottomSheet } from '../ui/overlays/show-app-bottom-sheet';
 import { datetimeValue, pickedDay } from './datetime-value';
 
 function LogDateDialog({ date, weekStartsOn }: { readonly date: Date; readonly weekStartsOn: WeekStartsOn }) {

@@ -1,8 +1,8 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { useState } from 'react';
-import { NamedIcon } from '../app/fields/named-icon';
-import { useCloseSheet } from '../app/shared/close-sheet-context';
-import { showAppBottomSheet } from '../app/shared/show-app-bottom-sheet';
+import { useCloseSheet } from '../ui/overlays/close-sheet-context';
+import { showAppBottomSheet } from '../ui/overlays/show-app-bottom-sheet';
+import { NamedIcon } from '../ui/rows/named-icon';
 import { type MoodEntry, moodAfterTap, moodEntryOf, moodScale } from './mood-scale';
 import './show-mood-sheet.css';
 

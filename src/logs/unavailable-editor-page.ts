@@ -1,6 +1,6 @@
-import { AppLogger } from '../app/log/app-logger';
-import type { OpenEditorPage } from '../app/pickers/editor-routes';
-import { showSnackBar } from '../app/shared/show-snack-bar';
+import { AppLogger } from '../log/app-logger';
+import { showSnackBar } from '../ui/overlays/show-snack-bar';
+import type { OpenEditorPage } from '../ui/pickers/editor-routes';
 
 const logger = new AppLogger('LogEditor');
 

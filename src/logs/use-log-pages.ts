@@ -1,6 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
-import { useDependencies } from '../app/dependency-scope';
+import { useDependencies } from '../ui/dependency-scope';
 import { askLogDuration } from './ask-log-duration';
 import { editLogPath, type NewLogArguments, newLogPath } from './log-routes';
 import { showDurationSheet } from './show-duration-sheet';

@@ -1,4 +1,4 @@
-import type { TimerSession } from '../timers/timer-session';
+import type { TimerSession } from '../data/domain/timer-session';
 
 /** The id ranges of the notifications: each timer id is added to its kind's offset. */
 export const notificationIdOffsets = {

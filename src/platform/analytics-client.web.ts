@@ -1,4 +1,4 @@
-import { AppLogger } from '../app/log/app-logger';
+import { AppLogger } from '../log/app-logger';
 import type { AnalyticsClient, EventProperties } from './analytics-client';
 import { type Fetch, postJson } from './post-json';
 

@@ -7,14 +7,14 @@ import type {
 } from './background-scheduler';
 
 /** Keeps what the app registers; `runTask` plays a task as the scheduler would. */
-export class FakeBackgroundScheduler implements BackgroundScheduler {
-  readonly entries: BackgroundEntry[] = [];
+export class FakeBackgroundScheduler<Db> implements BackgroundScheduler<Db> {
+  readonly entries: BackgroundEntry<Db>[] = [];
   readonly requests: PeriodicTaskRequest[] = [];
   private handler: BackgroundTaskHandler | undefined;
 
-  constructor(private readonly environment: BackgroundTaskEnvironment) {}
+  constructor(private readonly environment: BackgroundTaskEnvironment<Db>) {}
 
-  initialize(entry: BackgroundEntry): Promise<void> {
+  initialize(entry: BackgroundEntry<Db>): Promise<void> {
     this.entries.push(entry);
     entry({
       environment: this.environment,

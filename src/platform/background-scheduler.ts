@@ -1,4 +1,3 @@
-import type { DriftDb } from '../data/drift-db';
 import type { KeyValueStore } from './key-value-store';
 import type { WidgetDataStore } from './widget-data-store';
 
@@ -10,23 +9,23 @@ export type BackgroundTaskHandler = (
   inputData: TaskInputData | undefined,
 ) => Promise<boolean>;
 
-/** What a background run may use: its own database object and the platform data it works on. */
-export interface BackgroundTaskEnvironment {
+/** What a background run may use: its own database object (of the app's type Db) and the platform data it works on. */
+export interface BackgroundTaskEnvironment<Db> {
   /** Runs fn with a database object of the background run on the app's database file, dropped afterwards. */
-  withDatabase<T>(fn: (db: DriftDb) => Promise<T>): Promise<T>;
+  withDatabase<T>(fn: (db: Db) => Promise<T>): Promise<T>;
   readonly widgetData: WidgetDataStore;
   readonly preferences: KeyValueStore;
 }
 
 /** The scheduler's side of a background entry. */
-export interface BackgroundChannel {
-  readonly environment: BackgroundTaskEnvironment;
+export interface BackgroundChannel<Db> {
+  readonly environment: BackgroundTaskEnvironment<Db>;
   /** Installs the task handler and tells the scheduler the entry is ready for tasks. */
   executeTask(handler: BackgroundTaskHandler): void;
 }
 
 /** The function the scheduler runs to start a background entry. */
-export type BackgroundEntry = (channel: BackgroundChannel) => void;
+export type BackgroundEntry<Db> = (channel: BackgroundChannel<Db>) => void;
 
 export interface PeriodicTaskRequest {
   /** A new registration under the same unique name replaces the earlier one. */
@@ -36,7 +35,7 @@ export interface PeriodicTaskRequest {
 }
 
 /** The platform's work scheduler. */
-export interface BackgroundScheduler {
-  initialize(entry: BackgroundEntry): Promise<void>;
+export interface BackgroundScheduler<Db> {
+  initialize(entry: BackgroundEntry<Db>): Promise<void>;
   registerPeriodicTask(request: PeriodicTaskRequest): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import { AppLogger } from '../app/log/app-logger';
+import { AppLogger } from '../log/app-logger';
 import type {
   BackgroundChannel,
   BackgroundEntry,
@@ -54,7 +54,7 @@ function browserPage(): SchedulerPage {
  * in the open app: when registered, whenever the app becomes visible again, and when the service worker
  * passes on a periodic sync (registered where the browser grants it).
  */
-export class WebBackgroundScheduler implements BackgroundScheduler {
+export class WebBackgroundScheduler<Db> implements BackgroundScheduler<Db> {
   private handler: BackgroundTaskHandler | undefined;
   /** Task name by unique name. */
   private readonly tasks = new Map<string, string>();
@@ -62,12 +62,12 @@ export class WebBackgroundScheduler implements BackgroundScheduler {
   private listening = false;
 
   constructor(
-    private readonly environment: BackgroundTaskEnvironment,
+    private readonly environment: BackgroundTaskEnvironment<Db>,
     private readonly page: SchedulerPage = browserPage(),
   ) {}
 
-  initialize(entry: BackgroundEntry): Promise<void> {
-    const channel: BackgroundChannel = {
+  initialize(entry: BackgroundEntry<Db>): Promise<void> {
+    const channel: BackgroundChannel<Db> = {
       environment: this.environment,
       executeTask: (handler) => {
         this.handler = handler;

@@ -1,4 +1,4 @@
-import { AppLogger } from '../app/log/app-logger';
+import { AppLogger } from '../log/app-logger';
 import type { KeepScreenOn } from './keep-screen-on';
 
 const logger = new AppLogger('KeepScreenOn');

@@ -1,4 +1,4 @@
-import { AppLogger } from '../app/log/app-logger';
+import { AppLogger } from '../log/app-logger';
 import { KeyValueCopy } from './key-value-copy';
 import type { KeyValueKind, KeyValueStore, StoredValue } from './key-value-store';
 

@@ -1,4 +1,4 @@
-import { AppLogger } from '../app/log/app-logger';
+import { AppLogger } from '../log/app-logger';
 import { takeLaunchParameter } from './launch-parameter';
 import {
   isNotificationClickMessage,

@@ -1,5 +1,5 @@
-import { quickActionParameter } from '../app/pwa/quick-action-url';
 import { takeLaunchParameter } from './launch-parameter';
+import { quickActionParameter } from './quick-action-url';
 import type { QuickActions, ShortcutItem } from './quick-actions';
 
 /**

@@ -1,4 +1,4 @@
-import { AppLogger } from '../app/log/app-logger';
+import { AppLogger } from '../log/app-logger';
 import type { SystemUiMode } from './system-ui-mode';
 
 const logger = new AppLogger('SystemUiMode');

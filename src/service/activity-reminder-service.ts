@@ -1,9 +1,9 @@
 import { addDays } from 'date-fns';
-import { AppLogger } from '../app/log/app-logger';
 import type { ReminderDao } from '../data/dao/reminder-dao';
 import type { Activity } from '../data/domain/activity';
 import { Recurrence } from '../data/domain/enums/recurrence';
 import type { Reminder } from '../data/domain/reminder';
+import { AppLogger } from '../log/app-logger';
 import { activityReminderNotificationId } from '../notifications/activity-reminder-notification-id';
 import type { NotificationService } from './notification-service';
 

@@ -1,7 +1,7 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import type { ActivityDao } from '../data/dao/activity-dao';
-import type { ActivityDraft } from '../data/dao/activity-draft';
 import type { Activity } from '../data/domain/activity';
+import type { ActivityDraft } from '../data/domain/activity-draft';
 import { fallbackActivity } from '../data/domain/fallbacks';
 
 /** The activities as the screens and the start-up read them. */

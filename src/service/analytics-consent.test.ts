@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setErrorReporter } from '../app/log/error-reporter';
+import { setErrorReporter } from '../log/error-reporter';
 import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
 import { FakeCrashReportClient } from '../platform/crash-report-client.fake';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';

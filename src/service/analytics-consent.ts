@@ -1,4 +1,4 @@
-import { AppLogger } from '../app/log/app-logger';
+import { AppLogger } from '../log/app-logger';
 import type { AnalyticsService } from './analytics-service';
 import { disableReporting, enableReporting } from './crash-reporting';
 import type { PrefService } from './pref-service';

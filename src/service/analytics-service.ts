@@ -1,5 +1,5 @@
-import { AppLogger } from '../app/log/app-logger';
 import { type TimerType, timerTypeText } from '../data/domain/enums/timer-type';
+import { AppLogger } from '../log/app-logger';
 import type { AnalyticsClient, EventProperties } from '../platform/analytics-client';
 
 const logger = new AppLogger('AnalyticsService');

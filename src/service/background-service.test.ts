@@ -16,7 +16,7 @@ const settled = () => new Promise((resolve) => setTimeout(resolve));
 describe('BackgroundService.init', () => {
   let db: DriftDb;
   let widgetData: FakeWidgetDataStore;
-  let scheduler: FakeBackgroundScheduler;
+  let scheduler: FakeBackgroundScheduler<DriftDb>;
   let service: BackgroundService;
 
   beforeEach(async () => {

@@ -1,4 +1,5 @@
-import { AppLogger } from '../app/log/app-logger';
+import type { DriftDb } from '../data/drift-db';
+import { AppLogger } from '../log/app-logger';
 import type { BackgroundScheduler } from '../platform/background-scheduler';
 import { updateWidgetsTask } from './background-task';
 import { callbackDispatcher } from './callback-dispatcher';
@@ -9,7 +10,7 @@ const logger = new AppLogger('BackgroundService');
 /** Registers the periodic widget refresh, but only once some activity is placed on a widget. */
 export class BackgroundService {
   constructor(
-    private readonly scheduler: BackgroundScheduler,
+    private readonly scheduler: BackgroundScheduler<DriftDb>,
     private readonly widgetService: WidgetService,
   ) {}
 

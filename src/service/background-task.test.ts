@@ -2,12 +2,12 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootLogger } from '../app/log/root-logger';
 import { ActivityDao } from '../data/dao/activity-dao';
 import { LogDao } from '../data/dao/log-dao';
 import { Duration } from '../data/domain/duration';
 import type { DriftDb } from '../data/drift-db';
 import { openNodeDatabase } from '../data/sqlite/node';
+import { rootLogger } from '../log/root-logger';
 import type { BackgroundTaskEnvironment } from '../platform/background-scheduler';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { FakeWidgetDataStore } from '../platform/widget-data-store.fake';
@@ -19,7 +19,7 @@ describe('backgroundTask', () => {
   let path: string;
   let appDb: DriftDb;
   let widgetData: FakeWidgetDataStore;
-  let environment: BackgroundTaskEnvironment;
+  let environment: BackgroundTaskEnvironment<DriftDb>;
   let readingId: number;
   let backgroundOpens: number;
 
@@ -137,7 +137,7 @@ describe('backgroundTask', () => {
   it('finishes with false when its database cannot be opened, and stamps no refresh', async () => {
     const broken = join(folder, 'broken.sqlite');
     writeFileSync(broken, 'this is not a database');
-    const failing: BackgroundTaskEnvironment = {
+    const failing: BackgroundTaskEnvironment<DriftDb> = {
       ...environment,
       withDatabase: async (fn) => fn(await openNodeDatabase(broken)),
     };

@@ -1,5 +1,6 @@
-import { AppLogger } from '../app/log/app-logger';
 import { ActivityDao } from '../data/dao/activity-dao';
+import type { DriftDb } from '../data/drift-db';
+import { AppLogger } from '../log/app-logger';
 import type { BackgroundTaskEnvironment, TaskInputData } from '../platform/background-scheduler';
 import { PlatformError } from '../platform/platform-error';
 import type { WidgetDataStore } from '../platform/widget-data-store';
@@ -28,7 +29,7 @@ export async function hasDayChangedSinceLastRefresh(widgetData: WidgetDataStore)
 export async function backgroundTask(
   taskName: string,
   _inputData: TaskInputData | undefined,
-  environment: BackgroundTaskEnvironment,
+  environment: BackgroundTaskEnvironment<DriftDb>,
 ): Promise<boolean> {
   logger.info(`Executing work manager plugin callback for task: ${taskName}`);
   if (taskName !== updateWidgetsTask && taskName !== iosPerformFetchTask) return true;

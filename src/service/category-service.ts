@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import { AppLogger } from '../app/log/app-logger';
 import type { CategoryDao } from '../data/dao/category-dao';
 import type { Category } from '../data/domain/category';
+import { AppLogger } from '../log/app-logger';
 
 const logger = new AppLogger('CategoryService');
 

@@ -1,7 +1,7 @@
-import { AppLogger } from '../app/log/app-logger';
 import { Duration } from '../data/domain/duration';
 import { parseTimerAlertSound, type TimerAlertSound } from '../data/domain/enums/timer-alert-sound';
 import { parseTimerAlertType, type TimerAlertType } from '../data/domain/enums/timer-alert-type';
+import { AppLogger } from '../log/app-logger';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { PreferenceReader } from './preference-reader';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLogger } from '../app/log/app-logger';
-import { setErrorReporter } from '../app/log/error-reporter';
-import type { LogRecord } from '../app/log/log-record';
-import { rootLogger } from '../app/log/root-logger';
+import { AppLogger } from '../log/app-logger';
+import { setErrorReporter } from '../log/error-reporter';
+import type { LogRecord } from '../log/log-record';
+import { rootLogger } from '../log/root-logger';
 import { FakeCrashReportClient } from '../platform/crash-report-client.fake';
 import {
   disableReporting,

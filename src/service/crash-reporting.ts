@@ -1,5 +1,5 @@
-import { AppLogger } from '../app/log/app-logger';
-import { setErrorReporter } from '../app/log/error-reporter';
+import { AppLogger } from '../log/app-logger';
+import { setErrorReporter } from '../log/error-reporter';
 import type { CrashReportClient } from '../platform/crash-report-client';
 
 const logger = new AppLogger('Reporting');

@@ -1,7 +1,7 @@
-import { AppLogger } from '../app/log/app-logger';
 import { ClockTime } from '../data/domain/clock-time';
 import { parseTimeFormat, type TimeFormat } from '../data/domain/enums/time-format';
 import { parseWeekStartsOn, type WeekStartsOn } from '../data/domain/enums/week-starts-on';
+import { AppLogger } from '../log/app-logger';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { PreferenceReader } from './preference-reader';
 

@@ -1,15 +1,17 @@
 import type { Observable } from 'rxjs';
-import { AppLogger } from '../app/log/app-logger';
 import type { ActivityDao } from '../data/dao/activity-dao';
 import type { LogDao } from '../data/dao/log-dao';
 import type { Activity } from '../data/domain/activity';
 import { CalendarDate } from '../data/domain/calendar-date';
 import { ClockTime } from '../data/domain/clock-time';
+import type { DateRange } from '../data/domain/date-range';
 import { addCalendarDays, startOfToday } from '../data/domain/date-rules';
 import { Duration } from '../data/domain/duration';
 import { fallbackActivity } from '../data/domain/fallbacks';
 import { Log } from '../data/domain/log';
+import { noLogFilter } from '../data/domain/no-log-filter';
 import type { DbExecutor } from '../data/schema/db-executor';
+import { AppLogger } from '../log/app-logger';
 import type { AnalyticsService, EventParameters } from './analytics-service';
 import type { DayStartResolver } from './day-start-resolver';
 import type { WidgetService } from './widget-service';
@@ -42,7 +44,7 @@ export class LogService {
 
   constructor(
     /** Also how the review prompt counts the stored logs. */
-    readonly logDao: LogDao,
+    private readonly logDao: LogDao,
     private readonly activityDao: ActivityDao,
     private readonly analytics: AnalyticsService,
     private readonly widgetService: WidgetService,
@@ -91,6 +93,16 @@ export class LogService {
     // Sent only once the save has committed, so a failed save reports nothing.
     for (const event of events) this.analytics.logEvent(event.name, event.parameters);
     if (activity !== null) await this.widgetService.refreshForActivity(activity);
+  }
+
+  /** The logs whose day lies in the range, its end day excluded as the range says. */
+  logsOnDays(days: DateRange): Promise<Log[]> {
+    return this.logDao.filteredLogs({ ...noLogFilter, dateRange: days });
+  }
+
+  /** The number of logs stored. */
+  countLogs(): Promise<number> {
+    return this.logDao.countLogs();
   }
 
   /** Deletes the log and keeps it for `undoLatestDeletion`; fails before anything changes when there is no such log. */

@@ -1,6 +1,5 @@
 import { formatISO } from 'date-fns';
 import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
-import { AppLogger } from '../app/log/app-logger';
 import type { Activity } from '../data/domain/activity';
 import { Duration } from '../data/domain/duration';
 import { Recurrence, recurrenceText } from '../data/domain/enums/recurrence';
@@ -11,7 +10,12 @@ import {
 } from '../data/domain/enums/timer-alert-sound';
 import { TimerAlertType } from '../data/domain/enums/timer-alert-type';
 import { TimerType, timerTypeText, timerTypeTitle } from '../data/domain/enums/timer-type';
+import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
+import { pomodoroPhaseName } from '../data/domain/pomodoro-phase-name';
 import type { Task } from '../data/domain/task';
+import type { TimerSession } from '../data/domain/timer-session';
+import { timerTargetDuration } from '../data/domain/timer-target-duration';
+import { AppLogger } from '../log/app-logger';
 import { nextOccurrence } from '../notifications/next-occurrence';
 import { type NotificationDetails, notificationContent } from '../notifications/notification-details';
 import type { NotificationScheduler } from '../notifications/notification-scheduler';
@@ -24,14 +28,10 @@ import {
 } from '../notifications/timer-notification-ids';
 import type { AudioPlayer } from '../platform/audio-player';
 import type { NotificationResponse, Notifications } from '../platform/notifications';
-import { formatDurationHrMinSec } from '../timers/format-duration-hr-min-sec';
-import { pomodoroPhaseName } from '../timers/pomodoro-phase-name';
-import { alertSoundFilePath } from '../timers/sound-assets';
-import type { TimerSession } from '../timers/timer-session';
-import { timerTargetDuration } from '../timers/timer-target-duration';
 import type { ActivityService } from './activity-service';
 import type { CountdownPrefs } from './countdown-prefs';
 import type { PomodoroPrefs } from './pomodoro-prefs';
+import { alertSoundFilePath } from './sound-assets';
 import type { TaskService } from './task-service';
 import type { TimerPrefService } from './timer-pref-service';
 

@@ -1,9 +1,9 @@
-import { AppLogger } from '../app/log/app-logger';
 import { Duration } from '../data/domain/duration';
 import { parseTimerAlertSound, type TimerAlertSound } from '../data/domain/enums/timer-alert-sound';
 import { parseTimerAlertType, type TimerAlertType } from '../data/domain/enums/timer-alert-type';
+import { PomodoroConfig } from '../data/domain/pomodoro-config';
+import { AppLogger } from '../log/app-logger';
 import type { KeyValueStore } from '../platform/key-value-store';
-import { PomodoroConfig } from '../timers/pomodoro-config';
 import { PreferenceReader } from './preference-reader';
 
 const logger = new AppLogger('PomodoroPrefs');

@@ -1,5 +1,4 @@
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
-import { AppLogger } from '../app/log/app-logger';
 import { ClockTime } from '../data/domain/clock-time';
 import { DateRange } from '../data/domain/date-range';
 import { Duration } from '../data/domain/duration';
@@ -21,6 +20,7 @@ import { parseTrackingPurpose, type TrackingPurpose } from '../data/domain/enums
 import { parseUntrackedHours, type UntrackedHours } from '../data/domain/enums/untracked-hours';
 import { parseWeekStartsOn, storeWeekStartsOn, type WeekStartsOn } from '../data/domain/enums/week-starts-on';
 import { SwipeActions } from '../data/domain/swipe-actions';
+import { AppLogger } from '../log/app-logger';
 import type { KeyValueStore } from '../platform/key-value-store';
 
 const logger = new AppLogger('PrefService');

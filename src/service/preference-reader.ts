@@ -1,4 +1,4 @@
-import type { AppLogger } from '../app/log/app-logger';
+import type { AppLogger } from '../log/app-logger';
 import type { KeyValueStore } from '../platform/key-value-store';
 
 /**

@@ -1,4 +1,3 @@
-import { AppLogger } from '../app/log/app-logger';
 import { ClockTime } from '../data/domain/clock-time';
 import {
   ReminderType,
@@ -10,6 +9,7 @@ import {
   reminderTypeTitle,
 } from '../data/domain/enums/reminder-type';
 import { weekStartsOnWeekday } from '../data/domain/enums/week-starts-on';
+import { AppLogger } from '../log/app-logger';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { DayAndDisplayPrefs } from './day-and-display-prefs';
 import type { NotificationService } from './notification-service';

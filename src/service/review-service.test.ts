@@ -16,7 +16,7 @@ describe('ReviewService.requestReviewIfDue', () => {
   let store: FakeKeyValueStore;
   let prompt: FakeInAppReview;
 
-  const service = () => new ReviewService(store, { logDao }, prompt);
+  const service = () => new ReviewService(store, logDao, prompt);
   const addLogs = async (count: number) => {
     for (let i = 0; i < count; i++) {
       await logDao.insertLog(now, now, Duration.fromMinutes(5), null, null, '', 1);
@@ -79,9 +79,7 @@ describe('ReviewService.requestReviewIfDue', () => {
   it('passes a failing count to the caller', async () => {
     const closed = await openMemoryDb();
     await closed.close();
-    await expect(
-      new ReviewService(store, { logDao: new LogDao(closed) }, prompt).requestReviewIfDue(),
-    ).rejects.toThrow();
+    await expect(new ReviewService(store, new LogDao(closed), prompt).requestReviewIfDue()).rejects.toThrow();
     expect(prompt.requests).toBe(0);
   });
 

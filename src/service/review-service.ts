@@ -1,4 +1,4 @@
-import { AppLogger } from '../app/log/app-logger';
+import { AppLogger } from '../log/app-logger';
 import type { InAppReview } from '../platform/in-app-review';
 import type { KeyValueStore } from '../platform/key-value-store';
 
@@ -12,7 +12,7 @@ const minimumPause = 3 * dayMillis;
 
 /** What the review prompt needs of the log service: the count of stored logs. */
 export interface ReviewLogSource {
-  readonly logDao: { countLogs(): Promise<number> };
+  countLogs(): Promise<number>;
 }
 
 /** Asks for the platform's rating prompt once the user has some history, at most every three days. */
@@ -35,7 +35,7 @@ export class ReviewService {
   }
 
   async shouldRequestReview(): Promise<boolean> {
-    const count = await this.logService.logDao.countLogs();
+    const count = await this.logService.countLogs();
     const elapsed = Date.now() - this.lastRequestDate.getTime();
     logger.fine(`Total logs: ${count}, days since last request: ${Math.trunc(elapsed / dayMillis)}`);
     return count >= minimumLogs && elapsed >= minimumPause;

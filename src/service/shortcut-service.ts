@@ -1,13 +1,13 @@
-import { AppLogger } from '../app/log/app-logger';
+import { TimerType } from '../data/domain/enums/timer-type';
+import { AppLogger } from '../log/app-logger';
+import type { QuickActions } from '../platform/quick-actions';
 import {
   parseShortcutAction,
   ShortcutAction,
   shortcutActionText,
   shortcutActionTitle,
   shortcutActionType,
-} from '../data/domain/enums/shortcut-action';
-import { TimerType } from '../data/domain/enums/timer-type';
-import type { QuickActions } from '../platform/quick-actions';
+} from '../platform/shortcut-action';
 
 const logger = new AppLogger('ShortcutService');
 

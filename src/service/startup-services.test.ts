@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dependencies } from '../app/dependencies';
-import { setErrorReporter } from '../app/log/error-reporter';
 import { ActivityDao } from '../data/dao/activity-dao';
 import type { DriftDb } from '../data/drift-db';
+import { setErrorReporter } from '../log/error-reporter';
 import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
 import { FakeBackgroundScheduler } from '../platform/background-scheduler.fake';
 import { FakeCrashReportClient } from '../platform/crash-report-client.fake';
@@ -29,7 +29,7 @@ describe('StartupServices.run', () => {
   let analyticsClient: FakeAnalyticsClient;
   let quickActions: FakeQuickActions;
   let widgetData: FakeWidgetDataStore;
-  let scheduler: FakeBackgroundScheduler;
+  let scheduler: FakeBackgroundScheduler<DriftDb>;
 
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,6 +1,6 @@
-import { AppLogger } from '../app/log/app-logger';
 import { TimerAlertSound } from '../data/domain/enums/timer-alert-sound';
 import { TimerAlertType } from '../data/domain/enums/timer-alert-type';
+import { AppLogger } from '../log/app-logger';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { PreferenceReader } from './preference-reader';
 

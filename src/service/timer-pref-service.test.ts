@@ -3,10 +3,10 @@ import { Duration } from '../data/domain/duration';
 import { Soundscape } from '../data/domain/enums/soundscape';
 import { TimerAlertSound } from '../data/domain/enums/timer-alert-sound';
 import { TimerAlertType } from '../data/domain/enums/timer-alert-type';
+import { PomodoroConfig } from '../data/domain/pomodoro-config';
 import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { captureLogRecords } from '../test/log-capture';
-import { PomodoroConfig } from '../timers/pomodoro-config';
 import { AnalyticsService } from './analytics-service';
 import { TimerPrefService } from './timer-pref-service';
 

@@ -1,8 +1,8 @@
-import { AppLogger } from '../app/log/app-logger';
 import { Duration } from '../data/domain/duration';
 import { parseSoundscape, type Soundscape } from '../data/domain/enums/soundscape';
+import type { PomodoroConfig } from '../data/domain/pomodoro-config';
+import { AppLogger } from '../log/app-logger';
 import type { KeyValueStore } from '../platform/key-value-store';
-import type { PomodoroConfig } from '../timers/pomodoro-config';
 import type { AnalyticsService } from './analytics-service';
 import { CountdownPrefs } from './countdown-prefs';
 import { PomodoroPrefs } from './pomodoro-prefs';

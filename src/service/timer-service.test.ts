@@ -1,9 +1,13 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CountdownTimer } from '../data/domain/countdown-timer';
 import { Duration } from '../data/domain/duration';
 import { PomodoroState } from '../data/domain/enums/pomodoro-state';
 import { Soundscape } from '../data/domain/enums/soundscape';
 import { TimerType } from '../data/domain/enums/timer-type';
+import { PomodoroConfig } from '../data/domain/pomodoro-config';
+import type { PomodoroSession } from '../data/domain/pomodoro-session';
+import type { TimerSession } from '../data/domain/timer-session';
 import {
   inactivityReminderNotificationId,
   ongoingTimerNotificationId,
@@ -13,12 +17,8 @@ import { captureLogRecords } from '../test/log-capture';
 import { standardPomodoroConfig } from '../test/standard-pomodoro-config';
 import { useTimeZone } from '../test/time-zone';
 import { openTimerWorld, type TimerWorld } from '../test/timer-world';
-import type { CountdownTimer } from '../timers/countdown-timer';
-import { PomodoroConfig } from '../timers/pomodoro-config';
-import type { PomodoroSession } from '../timers/pomodoro-session';
 import { RunningTimer } from '../timers/running-timer';
 import { timerDisplayInfo } from '../timers/timer-display-info';
-import type { TimerSession } from '../timers/timer-session';
 
 const minutes = Duration.fromMinutes;
 const seconds = Duration.fromSeconds;

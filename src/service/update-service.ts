@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
-import { AppLogger } from '../app/log/app-logger';
 import type { Activity } from '../data/domain/activity';
 import { ReminderType } from '../data/domain/enums/reminder-type';
 import type { Reminder } from '../data/domain/reminder';
+import { AppLogger } from '../log/app-logger';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { ActivityReminderService } from './activity-reminder-service';
 import type { ActivityService } from './activity-service';

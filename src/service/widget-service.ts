@@ -1,13 +1,13 @@
 import type { Subscription } from 'rxjs';
-import { AppLogger } from '../app/log/app-logger';
 import type { ActivityDao } from '../data/dao/activity-dao';
 import type { Activity } from '../data/domain/activity';
 import { CalendarDate } from '../data/domain/calendar-date';
 import { Frequency } from '../data/domain/enums/frequency';
 import { GoalType } from '../data/domain/enums/goal-type';
+import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
 import { goalDayOf, goalProgressText } from '../data/domain/goal-rules';
+import { AppLogger } from '../log/app-logger';
 import type { WidgetDataStore } from '../platform/widget-data-store';
-import { formatDurationHrMinSec } from '../timers/format-duration-hr-min-sec';
 import type { PrefService } from './pref-service';
 
 const logger = new AppLogger('WidgetService');

@@ -17,16 +17,16 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { useState } from 'react';
-import { useDependencies } from '../app/dependency-scope';
-import { AppLogger } from '../app/log/app-logger';
-import type { PresetActivity } from '../app/preset-activities';
-import { cssHex } from '../app/theme/css-color';
 import {
   parseTrackingPurpose,
   TrackingPurpose,
   trackingPurposeDescription,
   trackingPurposeTitle,
 } from '../data/domain/enums/tracking-purpose';
+import { AppLogger } from '../log/app-logger';
+import { useDependencies } from '../ui/dependency-scope';
+import { cssHex } from '../ui/theme/css-color';
+import type { PresetActivity } from './preset-activities';
 import { saveOnboarding } from './save-onboarding';
 import './onboarding-screen.css';
 

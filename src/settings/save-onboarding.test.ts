@@ -1,6 +1,5 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { presetActivities } from '../app/preset-activities';
 import { ActivityDao } from '../data/dao/activity-dao';
 import { TrackingPurpose } from '../data/domain/enums/tracking-purpose';
 import type { DriftDb } from '../data/drift-db';
@@ -12,6 +11,7 @@ import { AnalyticsService } from '../service/analytics-service';
 import { disableReporting, installCrashReporting, isReportingEnabled } from '../service/crash-reporting';
 import { PrefService } from '../service/pref-service';
 import { openMemoryDb } from '../test/memory-db';
+import { presetActivities } from './preset-activities';
 import { saveOnboarding } from './save-onboarding';
 
 describe('saveOnboarding', () => {

@@ -1,10 +1,10 @@
-import type { PresetActivity } from '../app/preset-activities';
-import type { ActivityDraft } from '../data/dao/activity-draft';
+import type { ActivityDraft } from '../data/domain/activity-draft';
 import type { TrackingPurpose } from '../data/domain/enums/tracking-purpose';
 import type { ActivityService } from '../service/activity-service';
 import { disableAnalytics, enableAnalytics } from '../service/analytics-consent';
 import type { AnalyticsService } from '../service/analytics-service';
 import type { PrefService } from '../service/pref-service';
+import type { PresetActivity } from './preset-activities';
 
 /** What the new user chose on the welcome page. */
 export interface OnboardingChoices {

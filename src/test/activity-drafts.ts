@@ -1,4 +1,4 @@
-import type { ActivityDraft } from '../data/dao/activity-draft';
+import type { ActivityDraft } from '../data/domain/activity-draft';
 import { Duration } from '../data/domain/duration';
 import { Frequency } from '../data/domain/enums/frequency';
 import { GoalType } from '../data/domain/enums/goal-type';

@@ -1,6 +1,6 @@
-import { configureLogging } from '../app/log/configure-logging';
 import { DriftDb } from '../data/drift-db';
 import { openWebDialect } from '../data/sqlite/web-dialect';
+import { configureLogging } from '../log/configure-logging';
 import { logOperations } from './log-operations';
 
 // The browser tests' page: the real browser database, reached through window.zentrakDb.

@@ -1,10 +1,13 @@
-import { configureLogging } from '../app/log/configure-logging';
 import { registerServiceWorker } from '../app/pwa/register-service-worker';
 import { ActivityDao } from '../data/dao/activity-dao';
 import { TaskDao } from '../data/dao/task-dao';
+import { CountdownTimer } from '../data/domain/countdown-timer';
 import { Duration } from '../data/domain/duration';
+import { StopwatchSession } from '../data/domain/stopwatch-session';
+import type { TimerSession } from '../data/domain/timer-session';
 import { DriftDb } from '../data/drift-db';
 import { openWebDialect } from '../data/sqlite/web-dialect';
+import { configureLogging } from '../log/configure-logging';
 import { NotificationScheduler } from '../notifications/notification-scheduler';
 import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
 import { WebAudioPlayer } from '../platform/audio-player.web';
@@ -15,9 +18,6 @@ import { AnalyticsService } from '../service/analytics-service';
 import { NotificationService } from '../service/notification-service';
 import { TaskService } from '../service/task-service';
 import { TimerPrefService } from '../service/timer-pref-service';
-import { CountdownTimer } from '../timers/countdown-timer';
-import { StopwatchSession } from '../timers/stopwatch-session';
-import type { TimerSession } from '../timers/timer-session';
 
 // The browser tests' page for notification presses: the real notification layer and service, with a
 // stand-in for the timer service that writes each call it gets into the page. Its timers have no

@@ -15,7 +15,7 @@ import { FakeWidgetDataStore } from '../platform/widget-data-store.fake';
 export interface FakePlatformLayers extends PlatformLayers {
   readonly analyticsClient: FakeAnalyticsClient;
   readonly widgetData: FakeWidgetDataStore;
-  readonly backgroundScheduler: FakeBackgroundScheduler;
+  readonly backgroundScheduler: FakeBackgroundScheduler<DriftDb>;
   readonly quickActions: FakeQuickActions;
   readonly inAppReview: FakeInAppReview;
   readonly urlLauncher: FakeUrlLauncher;

@@ -1,6 +1,6 @@
-import { LogLevel } from '../app/log/log-level';
-import type { LogRecord } from '../app/log/log-record';
-import { rootLogger } from '../app/log/root-logger';
+import { LogLevel } from '../log/log-level';
+import type { LogRecord } from '../log/log-record';
+import { rootLogger } from '../log/root-logger';
 
 /** Collects every log record, FINE ones included, until `stop` puts the root level back. */
 export function captureLogRecords(): { records: LogRecord[]; lines: () => string[]; stop: () => void } {

@@ -1,5 +1,5 @@
 import { Duration } from '../data/domain/duration';
-import { PomodoroConfig } from '../timers/pomodoro-config';
+import { PomodoroConfig } from '../data/domain/pomodoro-config';
 
 /** The usual pomodoro: 25 minutes of focus, breaks of 5 and 15 minutes, a long break after every 4 focus phases. */
 export const standardPomodoroConfig = new PomodoroConfig({

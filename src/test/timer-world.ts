@@ -3,6 +3,7 @@ import { LogDao } from '../data/dao/log-dao';
 import { TaskDao } from '../data/dao/task-dao';
 import { TimerDao } from '../data/dao/timer-dao';
 import type { Duration } from '../data/domain/duration';
+import type { PomodoroConfig } from '../data/domain/pomodoro-config';
 import type { DriftDb } from '../data/drift-db';
 import { NotificationScheduler } from '../notifications/notification-scheduler';
 import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
@@ -23,7 +24,6 @@ import { TaskService } from '../service/task-service';
 import { TimerPrefService } from '../service/timer-pref-service';
 import { TimerService } from '../service/timer-service';
 import { WidgetService } from '../service/widget-service';
-import type { PomodoroConfig } from '../timers/pomodoro-config';
 import type { TimerFlowContext } from '../timers/timer-flow-context';
 import { openMemoryDb } from './memory-db';
 

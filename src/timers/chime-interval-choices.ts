@@ -1,5 +1,5 @@
 import { Duration } from '../data/domain/duration';
-import { formatDurationHrMinSec } from './format-duration-hr-min-sec';
+import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
 
 export interface ChimeIntervalChoice {
   readonly label: string;

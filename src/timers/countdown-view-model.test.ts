@@ -1,12 +1,12 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import type { CountdownTimer } from '../data/domain/countdown-timer';
 import { Duration } from '../data/domain/duration';
 import { RoundingMode } from '../data/domain/enums/rounding-mode';
 import { TimerAlertType } from '../data/domain/enums/timer-alert-type';
 import { timerAlertNotificationId } from '../notifications/timer-notification-ids';
 import { activityDraft } from '../test/activity-drafts';
 import { countTimerWrites, timerViewModelWorldPerTest, wait } from '../test/timer-view-model-world';
-import type { CountdownTimer } from './countdown-timer';
 import { CountdownViewModel } from './countdown-view-model';
 import type { TimerDisplayInfo } from './timer-display-info';
 

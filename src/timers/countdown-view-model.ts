@@ -1,8 +1,8 @@
-import { AppLogger } from '../app/log/app-logger';
+import { countdownLengthProblem } from '../data/domain/countdown-length';
+import type { CountdownTimer } from '../data/domain/countdown-timer';
 import { Duration } from '../data/domain/duration';
+import { AppLogger } from '../log/app-logger';
 import type { CountdownPrefs } from '../service/countdown-prefs';
-import { countdownLengthProblem } from './countdown-length';
-import type { CountdownTimer } from './countdown-timer';
 import { TimerViewModel } from './timer-view-model';
 import type { TimerViewModelServices } from './timer-view-model-services';
 

@@ -1,4 +1,4 @@
-import { AppLogger } from '../app/log/app-logger';
+import { AppLogger } from '../log/app-logger';
 import type { TimerFlowContext } from './timer-flow-context';
 
 const logger = new AppLogger('TimerNavigation');

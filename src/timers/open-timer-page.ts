@@ -1,7 +1,7 @@
-import { AppLogger } from '../app/log/app-logger';
+import type { TimerSession } from '../data/domain/timer-session';
+import { AppLogger } from '../log/app-logger';
 import type { TimerFlowContext } from './timer-flow-context';
 import { type TimerPageArgument, timerPageRoute } from './timer-page-route';
-import type { TimerSession } from './timer-session';
 
 const logger = new AppLogger('TimerNavigation');
 

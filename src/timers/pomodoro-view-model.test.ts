@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { Duration } from '../data/domain/duration';
 import { PomodoroState } from '../data/domain/enums/pomodoro-state';
 import { RoundingMode } from '../data/domain/enums/rounding-mode';
+import { PomodoroConfig } from '../data/domain/pomodoro-config';
+import type { PomodoroSession } from '../data/domain/pomodoro-session';
 import { timerAlertNotificationId } from '../notifications/timer-notification-ids';
 import { activityDraft } from '../test/activity-drafts';
 import { standardPomodoroConfig } from '../test/standard-pomodoro-config';
 import { timerViewModelWorldPerTest, wait } from '../test/timer-view-model-world';
-import { PomodoroConfig } from './pomodoro-config';
-import type { PomodoroSession } from './pomodoro-session';
 import { PomodoroViewModel } from './pomodoro-view-model';
 
 const minutes = Duration.fromMinutes;

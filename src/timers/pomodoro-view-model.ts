@@ -1,9 +1,13 @@
-import { AppLogger } from '../app/log/app-logger';
 import { Duration } from '../data/domain/duration';
+import type { PomodoroConfig } from '../data/domain/pomodoro-config';
+import {
+  type PomodoroProgress,
+  pomodoroLogDuration,
+  pomodoroProgress,
+} from '../data/domain/pomodoro-progress';
+import type { PomodoroSession } from '../data/domain/pomodoro-session';
+import { AppLogger } from '../log/app-logger';
 import type { PomodoroPrefs } from '../service/pomodoro-prefs';
-import type { PomodoroConfig } from './pomodoro-config';
-import { type PomodoroProgress, pomodoroLogDuration, pomodoroProgress } from './pomodoro-progress';
-import type { PomodoroSession } from './pomodoro-session';
 import { TimerViewModel } from './timer-view-model';
 import type { TimerViewModelServices } from './timer-view-model-services';
 

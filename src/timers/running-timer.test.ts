@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Duration } from '../data/domain/duration';
 import { fallbackActivity } from '../data/domain/fallbacks';
+import { PomodoroConfig } from '../data/domain/pomodoro-config';
+import type { TimerSession } from '../data/domain/timer-session';
 import { activityDraft } from '../test/activity-drafts';
 import { useTimeZone } from '../test/time-zone';
 import { openTimerWorld, type TimerWorld } from '../test/timer-world';
-import { PomodoroConfig } from './pomodoro-config';
 import { RunningTimer } from './running-timer';
-import type { TimerSession } from './timer-session';
 
 let world: TimerWorld;
 

@@ -1,7 +1,7 @@
 import { TimerType } from '../data/domain/enums/timer-type';
-import { pomodoroLogDuration } from './pomodoro-progress';
+import { pomodoroLogDuration } from '../data/domain/pomodoro-progress';
+import type { TimerSession } from '../data/domain/timer-session';
 import type { TimerFlowContext } from './timer-flow-context';
-import type { TimerSession } from './timer-session';
 
 /** Ending a running or paused timer from outside its page. */
 export const RunningTimer = {

@@ -1,16 +1,16 @@
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appOverlays } from '../app/shared/app-overlays';
-import type { AlertView } from '../app/shared/overlay-view';
 import { Duration } from '../data/domain/duration';
 import { TimerType } from '../data/domain/enums/timer-type';
+import { PomodoroConfig } from '../data/domain/pomodoro-config';
+import type { TimerSession } from '../data/domain/timer-session';
 import { activityDraft } from '../test/activity-drafts';
 import { openTimerWorld, type TimerWorld } from '../test/timer-world';
-import { PomodoroConfig } from './pomodoro-config';
+import { appOverlays } from '../ui/overlays/app-overlays';
+import type { AlertView } from '../ui/overlays/overlay-view';
 import { startTimerForActivity } from './start-timer-for-activity';
 import { stopOtherRunningTimer } from './stop-other-running-timer';
 import type { TimerPageArgument } from './timer-page-route';
-import type { TimerSession } from './timer-session';
 
 let world: TimerWorld;
 let detachHost: () => void;

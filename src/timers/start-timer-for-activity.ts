@@ -1,8 +1,8 @@
 import { TimerType } from '../data/domain/enums/timer-type';
+import type { TimerSession } from '../data/domain/timer-session';
 import { pushTimerPage } from './open-timer-page';
 import { stopOtherRunningTimer } from './stop-other-running-timer';
 import type { TimerFlowContext } from './timer-flow-context';
-import type { TimerSession } from './timer-session';
 
 /**
  * Creates a timer of the kind: a stopwatch at once, a countdown or a pomodoro after its sheet has been

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Duration } from '../data/domain/duration';
 import { RoundingMode } from '../data/domain/enums/rounding-mode';
 import { Soundscape } from '../data/domain/enums/soundscape';
+import type { StopwatchSession } from '../data/domain/stopwatch-session';
 import { activityDraft } from '../test/activity-drafts';
 import { countTimerWrites, timerViewModelWorldPerTest, wait } from '../test/timer-view-model-world';
-import type { StopwatchSession } from './stopwatch-session';
 import { StopwatchViewModel } from './stopwatch-view-model';
 
 const seconds = Duration.fromSeconds;

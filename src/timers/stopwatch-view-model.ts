@@ -1,6 +1,6 @@
-import { AppLogger } from '../app/log/app-logger';
 import type { Duration } from '../data/domain/duration';
-import type { StopwatchSession } from './stopwatch-session';
+import type { StopwatchSession } from '../data/domain/stopwatch-session';
+import { AppLogger } from '../log/app-logger';
 import { TimerViewModel } from './timer-view-model';
 import type { TimerViewModelServices } from './timer-view-model-services';
 

@@ -1,9 +1,9 @@
-import { showAppAlertDialog } from '../app/shared/show-app-alert-dialog';
-import { brandSecondary } from '../app/theme/brand-colors';
 import { timerTypeTitle } from '../data/domain/enums/timer-type';
+import type { TimerSession } from '../data/domain/timer-session';
+import { showAppAlertDialog } from '../ui/overlays/show-app-alert-dialog';
+import { brandSecondary } from '../ui/theme/brand-colors';
 import { RunningTimer } from './running-timer';
 import type { TimerFlowContext } from './timer-flow-context';
-import type { TimerSession } from './timer-session';
 
 type ConflictAction = 'always_save' | 'save' | 'discard' | 'stay';
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { CountdownTimer } from '../data/domain/countdown-timer';
 import { Duration } from '../data/domain/duration';
 import { PomodoroState } from '../data/domain/enums/pomodoro-state';
-import { CountdownTimer } from './countdown-timer';
-import { PomodoroSession } from './pomodoro-session';
-import { StopwatchSession } from './stopwatch-session';
+import { PomodoroSession } from '../data/domain/pomodoro-session';
+import { StopwatchSession } from '../data/domain/stopwatch-session';
+import type { TimerSession } from '../data/domain/timer-session';
 import { formatElapsedClock, formatRemainingClock } from './timer-clock-text';
 import { timerDisplayInfo } from './timer-display-info';
-import type { TimerSession } from './timer-session';
 
 const start = new Date(2024, 2, 30, 22, 0, 0);
 const at = (seconds: number) => new Date(start.getTime() + seconds * 1000);

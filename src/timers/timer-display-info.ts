@@ -1,9 +1,9 @@
+import { CountdownTimer } from '../data/domain/countdown-timer';
 import type { PomodoroState } from '../data/domain/enums/pomodoro-state';
-import { CountdownTimer } from './countdown-timer';
-import { PomodoroSession } from './pomodoro-session';
-import { StopwatchSession } from './stopwatch-session';
+import { PomodoroSession } from '../data/domain/pomodoro-session';
+import { StopwatchSession } from '../data/domain/stopwatch-session';
+import type { TimerSession } from '../data/domain/timer-session';
 import { formatElapsedClock, formatRemainingClock } from './timer-clock-text';
-import type { TimerSession } from './timer-session';
 
 /** What a timer screen or a running-timer chip shows of a timer. */
 export interface TimerDisplayInfo {

@@ -1,11 +1,11 @@
 import type { Duration } from '../data/domain/duration';
+import type { PomodoroConfig } from '../data/domain/pomodoro-config';
 import type { ActivityService } from '../service/activity-service';
 import type { AnalyticsService } from '../service/analytics-service';
 import type { LogService } from '../service/log-service';
 import type { ReviewService } from '../service/review-service';
 import type { TimerPrefService } from '../service/timer-pref-service';
 import type { TimerService } from '../service/timer-service';
-import type { PomodoroConfig } from './pomodoro-config';
 
 /** The services the timer flows look up, as the dependency scope holds them. */
 export interface TimerFlowServices {

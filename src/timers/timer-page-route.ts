@@ -1,5 +1,5 @@
 import type { TimerType } from '../data/domain/enums/timer-type';
-import type { TimerSession } from './timer-session';
+import type { TimerSession } from '../data/domain/timer-session';
 
 /** The route name of each kind's timer page. */
 export const timerPageRoute: Readonly<Record<TimerType, string>> = {

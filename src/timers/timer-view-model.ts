@@ -9,15 +9,15 @@ import {
   takeWhile,
   timer as ticksEvery,
 } from 'rxjs';
-import type { AppLogger } from '../app/log/app-logger';
 import type { Duration } from '../data/domain/duration';
 import type { Soundscape } from '../data/domain/enums/soundscape';
 import { timerTypeText } from '../data/domain/enums/timer-type';
 import type { Task } from '../data/domain/task';
+import type { TimerSession } from '../data/domain/timer-session';
+import type { AppLogger } from '../log/app-logger';
+import type { TimerLiveState } from '../service/timer-live-state';
 import { roundDuration } from './round-duration';
 import { type TimerDisplayInfo, timerDisplayInfo } from './timer-display-info';
-import type { TimerLiveState } from './timer-live-state';
-import type { TimerSession } from './timer-session';
 import type { TimerViewModelServices } from './timer-view-model-services';
 
 /** The settings of a timer kind that its page applies when it opens. */

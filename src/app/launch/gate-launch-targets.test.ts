@@ -6,7 +6,7 @@ import { ShortcutService } from '../../service/shortcut-service';
 import { captureLogRecords } from '../../test/log-capture';
 import { openTimerWorld, type TimerWorld } from '../../test/timer-world';
 import type { TimerPageArgument } from '../../timers/timer-page-route';
-import { appOverlays } from '../shared/app-overlays';
+import { appOverlays } from '../../ui/overlays/app-overlays';
 import { type GateLaunchPlaces, gateLaunchTargets } from './gate-launch-targets';
 
 let world: TimerWorld;

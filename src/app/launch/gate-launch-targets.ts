@@ -1,8 +1,8 @@
+import { AppLogger } from '../../log/app-logger';
 import { startTimerForActivity } from '../../timers/start-timer-for-activity';
 import type { TimerFlowContext } from '../../timers/timer-flow-context';
-import { AppLogger } from '../log/app-logger';
-import { errorMessage } from '../shared/error-message';
-import { showSnackBar } from '../shared/show-snack-bar';
+import { showSnackBar } from '../../ui/overlays/show-snack-bar';
+import { errorMessage } from '../../ui/text/error-message';
 import type { LaunchTargets } from './wire-launches';
 
 const logger = new AppLogger('Zentrak');

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { TrackingPurpose } from '../../data/domain/enums/tracking-purpose';
+import { useTimerFlowContext } from '../../home/use-timer-flow-context';
+import { AppLogger } from '../../log/app-logger';
 import { useLogPages } from '../../logs/use-log-pages';
 import { OnboardingScreen } from '../../settings/onboarding-screen';
+import { presetActivities } from '../../settings/preset-activities';
 import { openTimerPage } from '../../timers/open-timer-page';
-import { useDependencies } from '../dependency-scope';
-import { useTimerFlowContext } from '../home/use-timer-flow-context';
+import { useDependencies } from '../../ui/dependency-scope';
 import { HomeRoute } from '../home-route';
-import { AppLogger } from '../log/app-logger';
-import { presetActivities } from '../preset-activities';
 import { type GateLaunchPlaces, gateLaunchTargets } from './gate-launch-targets';
 import { notificationTargets, startNotifications } from './start-notifications';
 import { wireLaunches } from './wire-launches';

@@ -1,7 +1,7 @@
+import { AppLogger } from '../../log/app-logger';
 import type { NotificationResponseTargets, NotificationService } from '../../service/notification-service';
 import type { TimerService } from '../../service/timer-service';
 import type { UpdateService } from '../../service/update-service';
-import { AppLogger } from '../log/app-logger';
 
 const logger = new AppLogger('Zentrak');
 

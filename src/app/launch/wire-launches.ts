@@ -1,10 +1,10 @@
 import type { Subscription } from 'rxjs';
 import type { Activity } from '../../data/domain/activity';
 import type { TimerType } from '../../data/domain/enums/timer-type';
+import { AppLogger } from '../../log/app-logger';
 import type { ActivityService } from '../../service/activity-service';
 import type { ShortcutService } from '../../service/shortcut-service';
 import type { WidgetService } from '../../service/widget-service';
-import { AppLogger } from '../log/app-logger';
 
 const logger = new AppLogger('Zentrak');
 

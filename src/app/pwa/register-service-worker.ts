@@ -1,6 +1,6 @@
 /// <reference types="vite-plugin-pwa/vanillajs" />
 import { registerSW } from 'virtual:pwa-register';
-import { AppLogger } from '../log/app-logger';
+import { AppLogger } from '../../log/app-logger';
 
 const logger = new AppLogger('ServiceWorker');
 

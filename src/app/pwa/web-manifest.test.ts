@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { ShortcutAction } from '../../data/domain/enums/shortcut-action';
-import { quickActionFromUrl } from './quick-action-url';
+import { quickActionFromUrl } from '../../platform/quick-action-url';
+import { ShortcutAction } from '../../platform/shortcut-action';
 import { webManifest } from './web-manifest';
 
 const launch = (url: string) => new URL(url, 'https://zentrak.example/');

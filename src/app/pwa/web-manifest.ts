@@ -1,12 +1,8 @@
 import type { ManifestOptions } from 'vite-plugin-pwa';
-import {
-  ShortcutAction,
-  shortcutActionTitle,
-  shortcutActionType,
-} from '../../data/domain/enums/shortcut-action';
-import { brandPrimary } from '../theme/brand-colors';
-import { cssHex } from '../theme/css-color';
-import { quickActionUrl } from './quick-action-url';
+import { quickActionUrl } from '../../platform/quick-action-url';
+import { ShortcutAction, shortcutActionTitle, shortcutActionType } from '../../platform/shortcut-action';
+import { brandPrimary } from '../../ui/theme/brand-colors';
+import { cssHex } from '../../ui/theme/css-color';
 
 /** The installed app: a portrait phone app in the brand colours, with the launcher quick actions. */
 export const webManifest: Partial<ManifestOptions> = {

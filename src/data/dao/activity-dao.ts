@@ -1,6 +1,7 @@
 import { type RawBuilder, type SqlBool, sql } from 'kysely';
 import type { Observable } from 'rxjs';
 import { Activity } from '../domain/activity';
+import type { ActivityDraft } from '../domain/activity-draft';
 import type { CalendarDate } from '../domain/calendar-date';
 import { ClockTime } from '../domain/clock-time';
 import { Duration } from '../domain/duration';
@@ -13,7 +14,6 @@ import { ActivitiesCompanion } from '../rows/activities-companion';
 import type { DbActivity } from '../rows/db-activity';
 import type { DbExecutor } from '../schema/db-executor';
 import { Value } from '../schema/value';
-import type { ActivityDraft } from './activity-draft';
 import { writeOrder } from './reorder';
 import { secondsAsDuration, storedInstant } from './stored-sums';
 

@@ -9,12 +9,12 @@ import { DateRange } from '../domain/date-range';
 import { Duration } from '../domain/duration';
 import { fallbackActivity, fallbackCategory } from '../domain/fallbacks';
 import { Log } from '../domain/log';
+import type { LogQueryFilter } from '../domain/log-query-filter';
+import { noLogFilter } from '../domain/no-log-filter';
 import type { DriftDb } from '../drift-db';
 import { ActivityDao } from './activity-dao';
 import { CategoryDao } from './category-dao';
 import { LogDao } from './log-dao';
-import type { LogQueryFilter } from './log-query-filter';
-import { noLogFilter } from './no-log-filter';
 import { TaskDao } from './task-dao';
 
 let db: DriftDb;

@@ -4,10 +4,10 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DateRange } from '../domain/date-range';
 import { WeekStartsOn } from '../domain/enums/week-starts-on';
+import { noLogFilter } from '../domain/no-log-filter';
 import { DriftDb } from '../drift-db';
 import { ActivityDao } from './activity-dao';
 import { LogDao } from './log-dao';
-import { noLogFilter } from './no-log-filter';
 
 // SQLite is never asked to ANALYZE the file, so these plans are the ones the app gets on any amount of data.
 

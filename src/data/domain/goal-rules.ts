@@ -1,4 +1,3 @@
-import { formatDurationHrMinSec } from '../../timers/format-duration-hr-min-sec';
 import type { Activity } from './activity';
 import { ClockTime } from './clock-time';
 import { addCalendarDays, startOfCurrentWeek, startOfToday } from './date-rules';
@@ -6,6 +5,7 @@ import { Duration } from './duration';
 import { Frequency } from './enums/frequency';
 import { GoalType } from './enums/goal-type';
 import type { WeekStartsOn } from './enums/week-starts-on';
+import { formatDurationHrMinSec } from './format-duration-hr-min-sec';
 import type { Goal } from './goal';
 
 const midnight = new ClockTime(0, 0);

@@ -1,4 +1,4 @@
-import type { AppLogger } from '../../app/log/app-logger';
+import type { AppLogger } from '../../log/app-logger';
 import type { OpeningDetails } from '../schema/migration-strategy';
 import type { Migrator } from '../schema/migrator';
 

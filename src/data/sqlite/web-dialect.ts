@@ -9,7 +9,7 @@ import {
   SqliteIntrospector,
   SqliteQueryCompiler,
 } from 'kysely';
-import { AppLogger } from '../../app/log/app-logger';
+import { AppLogger } from '../../log/app-logger';
 import type { WorkerPort } from './web-database-worker';
 import { WebDriver } from './web-driver';
 

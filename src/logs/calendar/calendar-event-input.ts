@@ -1,8 +1,8 @@
 import type { EventInput } from '@fullcalendar/core';
-import { cssColor } from '../../app/theme/css-color';
-import { onColorFor } from '../../app/theme/on-color';
 import type { DateRange } from '../../data/domain/date-range';
 import { addCalendarDays, startOfToday } from '../../data/domain/date-rules';
+import { cssColor } from '../../ui/theme/css-color';
+import { onColorFor } from '../../ui/theme/on-color';
 import type { LogCalendarEntry } from './log-calendar-entry';
 
 /** A day of the month grid: its first entries, drawn as rows, and how many more it holds. */

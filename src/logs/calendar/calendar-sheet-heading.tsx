@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { NamedIcon } from '../../app/fields/named-icon';
+import { NamedIcon } from '../../ui/rows/named-icon';
 import './calendar-sheet-heading.css';
 
 interface CalendarSheetHeadingProps {

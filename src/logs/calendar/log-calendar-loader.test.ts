@@ -18,7 +18,10 @@ beforeEach(async () => {
   // The day starts at 04:00: a log before that counts for the day before.
   await world.prefService.setStartTimeOfDay(new ClockTime(4, 0));
   reading = await world.activityDao.insertActivity(activityDraft({ name: 'Reading', color: 0xff00a4cc }));
-  load = logCalendarLoader(world.logDao, new ActivityService(world.activityDao).watchActivities());
+  load = logCalendarLoader(
+    (days) => world.logService.logsOnDays(days),
+    new ActivityService(world.activityDao).watchActivities(),
+  );
 });
 afterEach(async () => {
   await world.db.close();

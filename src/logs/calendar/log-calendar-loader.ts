@@ -1,9 +1,8 @@
 import { firstValueFrom, type Observable } from 'rxjs';
-import type { LogDao } from '../../data/dao/log-dao';
-import { noLogFilter } from '../../data/dao/no-log-filter';
 import type { Activity } from '../../data/domain/activity';
 import type { DateRange } from '../../data/domain/date-range';
 import { fallbackActivity } from '../../data/domain/fallbacks';
+import type { Log } from '../../data/domain/log';
 import { calendarEntryOfLog } from './calendar-entry-of-log';
 import type { LogCalendarEntry } from './log-calendar-entry';
 import { isInVisibleRange, logicalDaysToLoad } from './visible-range';
@@ -17,13 +16,13 @@ export type LogCalendarLoader = (visible: DateRange) => Promise<LogCalendarEntry
  * colours; each load takes its latest list.
  */
 export function logCalendarLoader(
-  logDao: LogDao,
+  logsOnDays: (days: DateRange) => Promise<readonly Log[]>,
   activities: Observable<readonly Activity[]>,
 ): LogCalendarLoader {
   return async (visible) => {
     const byId = new Map<number, Activity>([[fallbackActivity.id, fallbackActivity]]);
     for (const activity of await firstValueFrom(activities)) byId.set(activity.id, activity);
-    const logs = await logDao.filteredLogs({ ...noLogFilter, dateRange: logicalDaysToLoad(visible) });
+    const logs = await logsOnDays(logicalDaysToLoad(visible));
     return logs
       .map((log) => calendarEntryOfLog(log, byId))
       .filter(({ entry }) => isInVisibleRange(entry, visible));

@@ -1,14 +1,14 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { merge, shareReplay, skip } from 'rxjs';
-import { useDependencies } from '../../app/dependency-scope';
-import { LoadingSpinner } from '../../app/fields/loading-spinner';
-import { AppLogger } from '../../app/log/app-logger';
-import { errorMessage } from '../../app/shared/error-message';
-import { showChoiceSheet } from '../../app/shared/show-choice-sheet';
-import { showSnackBar } from '../../app/shared/show-snack-bar';
 import type { DateRange } from '../../data/domain/date-range';
 import { Duration } from '../../data/domain/duration';
 import type { LogCalendarView } from '../../data/domain/enums/log-calendar-view';
+import { AppLogger } from '../../log/app-logger';
+import { useDependencies } from '../../ui/dependency-scope';
+import { showChoiceSheet } from '../../ui/overlays/show-choice-sheet';
+import { showSnackBar } from '../../ui/overlays/show-snack-bar';
+import { LoadingSpinner } from '../../ui/progress/loading-spinner';
+import { errorMessage } from '../../ui/text/error-message';
 import { useLogPages } from '../use-log-pages';
 import type { ActivityDayGroup } from './activity-day-group';
 import type { CalendarController } from './calendar-controller';
@@ -42,7 +42,9 @@ export function LogCalendarScreen() {
   const [activities] = useState(() =>
     activityService.watchActivities().pipe(shareReplay({ bufferSize: 1, refCount: true })),
   );
-  const [source] = useState(() => new LogCalendarSource(logCalendarLoader(logService.logDao, activities)));
+  const [source] = useState(
+    () => new LogCalendarSource(logCalendarLoader((days) => logService.logsOnDays(days), activities)),
+  );
   // Read once: the calendar is built with them, and the view changes through the header from then on.
   const [settings] = useState(() => ({
     view: prefService.calendarView,

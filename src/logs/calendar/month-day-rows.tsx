@@ -1,4 +1,4 @@
-import { cssColor } from '../../app/theme/css-color';
+import { cssColor } from '../../ui/theme/css-color';
 import type { MonthDaySummary } from './calendar-event-input';
 import './month-day-rows.css';
 

@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonToolbar } from '@ionic/react';
-import { NamedIcon } from '../../app/fields/named-icon';
+import { NamedIcon } from '../../ui/rows/named-icon';
 import './period-header.css';
 
 interface PeriodHeaderProps {

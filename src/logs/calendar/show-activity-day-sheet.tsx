@@ -1,11 +1,11 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { format } from 'date-fns';
-import { NamedIcon } from '../../app/fields/named-icon';
-import { useCloseSheet } from '../../app/shared/close-sheet-context';
-import { showAppBottomSheet } from '../../app/shared/show-app-bottom-sheet';
+import { clockText } from '../../data/domain/clock-text';
 import type { TimeFormat } from '../../data/domain/enums/time-format';
-import { formatDurationHrMinSec } from '../../timers/format-duration-hr-min-sec';
-import { clockText } from '../clock-text';
+import { formatDurationHrMinSec } from '../../data/domain/format-duration-hr-min-sec';
+import { useCloseSheet } from '../../ui/overlays/close-sheet-context';
+import { showAppBottomSheet } from '../../ui/overlays/show-app-bottom-sheet';
+import { NamedIcon } from '../../ui/rows/named-icon';
 import { type ActivityDayGroup, entryDuration } from './activity-day-group';
 import { CalendarSheetHeading } from './calendar-sheet-heading';
 

@@ -1,5 +1,5 @@
+import { countdownLengthProblem } from '../../data/domain/countdown-length';
 import type { Duration } from '../../data/domain/duration';
-import { countdownLengthProblem } from '../countdown-length';
 
 export type DurationSheet = (
   activityId: number | null,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { showChoiceSheet } from '../../app/shared/show-choice-sheet';
 import type { Duration } from '../../data/domain/duration';
+import { showChoiceSheet } from '../../ui/overlays/show-choice-sheet';
 import { chimeIntervalChoices } from '../chime-interval-choices';
 import { SettingChip } from './setting-chip';
 import { chimeChipLabel } from './timer-chip-labels';

@@ -1,4 +1,4 @@
-import { showDeleteConfirmDialog } from '../../app/shared/show-delete-confirm-dialog';
+import { showDeleteConfirmDialog } from '../../ui/overlays/show-delete-confirm-dialog';
 import type { TimerPageControls } from './timer-page-controls';
 import type { TimerPageViewModel } from './timer-page-view-model';
 

@@ -1,9 +1,9 @@
-import { useDependencies } from '../../app/dependency-scope';
-import { AppLogger } from '../../app/log/app-logger';
-import { showDurationPicker } from '../../app/shared/show-duration-picker';
-import { showSnackBar } from '../../app/shared/show-snack-bar';
 import type { Activity } from '../../data/domain/activity';
-import { countdownLengthProblem } from '../countdown-length';
+import { countdownLengthProblem } from '../../data/domain/countdown-length';
+import { AppLogger } from '../../log/app-logger';
+import { useDependencies } from '../../ui/dependency-scope';
+import { showDurationPicker } from '../../ui/overlays/show-duration-picker';
+import { showSnackBar } from '../../ui/overlays/show-snack-bar';
 import type { CountdownViewModel } from '../countdown-view-model';
 import { confirmDiscard } from './confirm-discard';
 import { reportViewFailure } from './report-view-failure';

@@ -1,9 +1,9 @@
-import { CountdownTimer } from '../countdown-timer';
+import { CountdownTimer } from '../../data/domain/countdown-timer';
+import { PomodoroSession } from '../../data/domain/pomodoro-session';
+import type { TimerSession } from '../../data/domain/timer-session';
 import { CountdownViewModel } from '../countdown-view-model';
-import { PomodoroSession } from '../pomodoro-session';
 import { PomodoroViewModel } from '../pomodoro-view-model';
 import { StopwatchViewModel } from '../stopwatch-view-model';
-import type { TimerSession } from '../timer-session';
 import type { TimerViewModelServices } from '../timer-view-model-services';
 import type { TimerPageViewModel } from './timer-page-view-model';
 

@@ -1,5 +1,5 @@
 import { createAnimation, getIonPageElement } from '@ionic/react';
-import { overlayPageRoute } from '../../app/routes/overlay-page-route';
+import { overlayPageRoute } from '../../ui/routes/overlay-page-route';
 
 /** Focus mode fades in over the timer's page, and out again when it is left; the page below stays still. */
 export const fadePageRoute = overlayPageRoute((element, back) => {

@@ -1,10 +1,10 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import { useDependencies } from '../../app/dependency-scope';
-import { NamedIcon } from '../../app/fields/named-icon';
-import { useStreamState } from '../../app/fields/use-stream-state';
-import { AppLogger } from '../../app/log/app-logger';
-import { buildTrueBlackTheme } from '../../app/theme/build-themes';
-import { themeVariables } from '../../app/theme/theme-variables';
+import { AppLogger } from '../../log/app-logger';
+import { useDependencies } from '../../ui/dependency-scope';
+import { NamedIcon } from '../../ui/rows/named-icon';
+import { useStreamState } from '../../ui/streams/use-stream-state';
+import { buildTrueBlackTheme } from '../../ui/theme/build-themes';
+import { themeVariables } from '../../ui/theme/theme-variables';
 import { PomodoroViewModel } from '../pomodoro-view-model';
 import { currentDisplay } from './current-display';
 import { focusModeMark, phaseIsOver } from './focus-mode-mark';

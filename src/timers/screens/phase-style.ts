@@ -1,5 +1,5 @@
-import { brandPrimary, brandSecondary } from '../../app/theme/brand-colors';
 import { PomodoroState } from '../../data/domain/enums/pomodoro-state';
+import { brandPrimary, brandSecondary } from '../../ui/theme/brand-colors';
 
 /** The dial's colour: focus, and any timer without a phase, in the primary colour; breaks in the secondary. */
 export function phaseColor(state: PomodoroState | null): number {

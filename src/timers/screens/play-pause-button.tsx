@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import { NamedIcon } from '../../app/fields/named-icon';
-import { useStreamState } from '../../app/fields/use-stream-state';
+import { NamedIcon } from '../../ui/rows/named-icon';
+import { useStreamState } from '../../ui/streams/use-stream-state';
 import './play-pause-button.css';
 
 /** The round play-and-pause control; its icon turns between the two as the timer starts and stops. */

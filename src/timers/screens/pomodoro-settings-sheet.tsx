@@ -1,13 +1,13 @@
 import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
 import { useId, useState } from 'react';
-import { NamedIcon } from '../../app/fields/named-icon';
-import { AppLogger } from '../../app/log/app-logger';
-import { useCloseSheet } from '../../app/shared/close-sheet-context';
-import { SheetTitle } from '../../app/shared/sheet-title';
-import { showAppBottomSheet } from '../../app/shared/show-app-bottom-sheet';
-import { showDurationPicker } from '../../app/shared/show-duration-picker';
 import type { Duration } from '../../data/domain/duration';
-import { PomodoroConfig } from '../pomodoro-config';
+import { PomodoroConfig } from '../../data/domain/pomodoro-config';
+import { AppLogger } from '../../log/app-logger';
+import { useCloseSheet } from '../../ui/overlays/close-sheet-context';
+import { SheetTitle } from '../../ui/overlays/sheet-title';
+import { showAppBottomSheet } from '../../ui/overlays/show-app-bottom-sheet';
+import { showDurationPicker } from '../../ui/overlays/show-duration-picker';
+import { NamedIcon } from '../../ui/rows/named-icon';
 import { formatSheetDuration } from './format-sheet-duration';
 import './pomodoro-sheets.css';
 

@@ -1,12 +1,12 @@
 import { IonButton } from '@ionic/react';
 import { useMemo } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
-import { NamedIcon } from '../../app/fields/named-icon';
-import { useStreamState } from '../../app/fields/use-stream-state';
-import { AppLogger } from '../../app/log/app-logger';
 import type { Activity } from '../../data/domain/activity';
 import { Duration } from '../../data/domain/duration';
-import { PomodoroConfig } from '../pomodoro-config';
+import { PomodoroConfig } from '../../data/domain/pomodoro-config';
+import { AppLogger } from '../../log/app-logger';
+import { NamedIcon } from '../../ui/rows/named-icon';
+import { useStreamState } from '../../ui/streams/use-stream-state';
 import type { PomodoroViewModel } from '../pomodoro-view-model';
 import { confirmDiscard } from './confirm-discard';
 import { showPomodoroProgressSheet } from './pomodoro-progress-sheet';

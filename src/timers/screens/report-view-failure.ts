@@ -1,6 +1,6 @@
-import { AppLogger } from '../../app/log/app-logger';
-import { errorMessage } from '../../app/shared/error-message';
-import { showSnackBar } from '../../app/shared/show-snack-bar';
+import { AppLogger } from '../../log/app-logger';
+import { showSnackBar } from '../../ui/overlays/show-snack-bar';
+import { errorMessage } from '../../ui/text/error-message';
 
 const logger = new AppLogger('TimerPage');
 

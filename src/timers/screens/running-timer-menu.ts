@@ -1,4 +1,4 @@
-import type { ActionSheetEntry } from '../../app/shared/action-sheet-entry';
+import type { ActionSheetEntry } from '../../ui/overlays/action-sheet-entry';
 import { CountdownViewModel } from '../countdown-view-model';
 import { StopwatchViewModel } from '../stopwatch-view-model';
 import type { TimerPageViewModel } from './timer-page-view-model';

@@ -1,5 +1,5 @@
-import { NamedIcon } from '../../app/fields/named-icon';
-import { brandPrimary } from '../../app/theme/brand-colors';
+import { NamedIcon } from '../../ui/rows/named-icon';
+import { brandPrimary } from '../../ui/theme/brand-colors';
 import './setting-chip.css';
 
 interface SettingChipProps {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { showChoiceSheet } from '../../app/shared/show-choice-sheet';
 import { Soundscape, soundscapeTitle } from '../../data/domain/enums/soundscape';
+import { showChoiceSheet } from '../../ui/overlays/show-choice-sheet';
 import { SettingChip } from './setting-chip';
 import { soundscapeChipLabel } from './timer-chip-labels';
 

@@ -1,7 +1,7 @@
-import { useDependencies } from '../../app/dependency-scope';
-import { AppLogger } from '../../app/log/app-logger';
-import { showDurationPicker } from '../../app/shared/show-duration-picker';
 import type { Activity } from '../../data/domain/activity';
+import { AppLogger } from '../../log/app-logger';
+import { useDependencies } from '../../ui/dependency-scope';
+import { showDurationPicker } from '../../ui/overlays/show-duration-picker';
 import type { StopwatchViewModel } from '../stopwatch-view-model';
 import { confirmDiscard } from './confirm-discard';
 import { reportViewFailure } from './report-view-failure';

@@ -1,6 +1,6 @@
 import type { Duration } from '../../data/domain/duration';
 import { Soundscape, soundscapeTitle } from '../../data/domain/enums/soundscape';
-import { formatDurationHrMinSec } from '../format-duration-hr-min-sec';
+import { formatDurationHrMinSec } from '../../data/domain/format-duration-hr-min-sec';
 
 /** "Every 10 min", or "No chime" for no interval. */
 export function chimeChipLabel(interval: Duration): string {

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import { NamedIcon } from '../../app/fields/named-icon';
-import { PopIn } from '../../app/fields/pop-in';
-import { cssColor } from '../../app/theme/css-color';
+import { PopIn } from '../../ui/progress/pop-in';
+import { NamedIcon } from '../../ui/rows/named-icon';
+import { cssColor } from '../../ui/theme/css-color';
 import { PlayPauseButton } from './play-pause-button';
 import './timer-control-row.css';
 

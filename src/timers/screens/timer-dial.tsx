@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
-import { useStreamState } from '../../app/fields/use-stream-state';
-import { TimerDialFrame } from '../../app/shared/timer-dial-frame';
+import { TimerDialFrame } from '../../ui/progress/timer-dial-frame';
+import { useStreamState } from '../../ui/streams/use-stream-state';
 import type { TimerDisplayInfo } from '../timer-display-info';
 import { phaseColor, phaseLabel } from './phase-style';
 import './timer-dial.css';

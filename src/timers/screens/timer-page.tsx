@@ -10,11 +10,11 @@ import {
 } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { useDependencies } from '../../app/dependency-scope';
-import { NamedIcon } from '../../app/fields/named-icon';
-import { AppLogger } from '../../app/log/app-logger';
 import type { Activity } from '../../data/domain/activity';
 import { type TimerType, timerTypeTitle } from '../../data/domain/enums/timer-type';
+import { AppLogger } from '../../log/app-logger';
+import { useDependencies } from '../../ui/dependency-scope';
+import { NamedIcon } from '../../ui/rows/named-icon';
 import { CountdownViewModel } from '../countdown-view-model';
 import { PomodoroViewModel } from '../pomodoro-view-model';
 import type { TimerViewModelServices } from '../timer-view-model-services';

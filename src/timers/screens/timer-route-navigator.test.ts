@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CountdownTimer } from '../../data/domain/countdown-timer';
 import { Duration } from '../../data/domain/duration';
-import { CountdownTimer } from '../countdown-timer';
-import { StopwatchSession } from '../stopwatch-session';
+import { StopwatchSession } from '../../data/domain/stopwatch-session';
 import { TimerPageHandoff } from './timer-page-handoff';
 import { timerRouteNavigator } from './timer-route-navigator';
 

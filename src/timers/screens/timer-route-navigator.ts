@@ -1,7 +1,7 @@
-import { AppLogger } from '../../app/log/app-logger';
-import { CountdownTimer } from '../countdown-timer';
-import { PomodoroSession } from '../pomodoro-session';
-import { StopwatchSession } from '../stopwatch-session';
+import { CountdownTimer } from '../../data/domain/countdown-timer';
+import { PomodoroSession } from '../../data/domain/pomodoro-session';
+import { StopwatchSession } from '../../data/domain/stopwatch-session';
+import { AppLogger } from '../../log/app-logger';
 import type { RouteNavigator } from '../timer-flow-context';
 import type { TimerPageArgument } from '../timer-page-route';
 import { type TimerPageHandoff, timerPageHandoff } from './timer-page-handoff';

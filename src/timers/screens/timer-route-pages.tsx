@@ -1,8 +1,8 @@
 import { IonPage, useIonViewDidEnter } from '@ionic/react';
 import { lazy, type ReactElement, Suspense, useState } from 'react';
 import { Route } from 'react-router-dom';
-import { usePageShown } from '../../app/routes/use-page-shown';
 import { TimerType } from '../../data/domain/enums/timer-type';
+import { usePageShown } from '../../ui/routes/use-page-shown';
 import { focusModePaths, timerPagePaths } from './timer-page-paths';
 
 // The pages' code loads when one is first opened; the page element itself is there at once, so the

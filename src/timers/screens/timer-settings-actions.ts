@@ -1,7 +1,7 @@
-import { AppLogger } from '../../app/log/app-logger';
 import { type TimerAlertSound, timerAlertSoundText } from '../../data/domain/enums/timer-alert-sound';
 import { TimerAlertType, timerAlertTypeText } from '../../data/domain/enums/timer-alert-type';
 import { TimerType, timerTypeText } from '../../data/domain/enums/timer-type';
+import { AppLogger } from '../../log/app-logger';
 import type { AudioPlayer } from '../../platform/audio-player';
 import type { AnalyticsService } from '../../service/analytics-service';
 import type { CountdownPrefs } from '../../service/countdown-prefs';

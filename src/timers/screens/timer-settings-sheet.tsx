@@ -1,12 +1,12 @@
 import { IonItem, IonLabel, IonList, IonToggle } from '@ionic/react';
 import { useState } from 'react';
-import { useDependencies } from '../../app/dependency-scope';
-import { NamedIcon } from '../../app/fields/named-icon';
-import { AppLogger } from '../../app/log/app-logger';
-import { showAppBottomSheet } from '../../app/shared/show-app-bottom-sheet';
-import { showChoiceSheet } from '../../app/shared/show-choice-sheet';
 import { TimerAlertSound, timerAlertSoundTitle } from '../../data/domain/enums/timer-alert-sound';
 import { TimerType } from '../../data/domain/enums/timer-type';
+import { AppLogger } from '../../log/app-logger';
+import { useDependencies } from '../../ui/dependency-scope';
+import { showAppBottomSheet } from '../../ui/overlays/show-app-bottom-sheet';
+import { showChoiceSheet } from '../../ui/overlays/show-choice-sheet';
+import { NamedIcon } from '../../ui/rows/named-icon';
 import type { TimerPageViewModel } from './timer-page-view-model';
 import { TimerSettingsActions } from './timer-settings-actions';
 import './timer-settings-sheet.css';

@@ -1,8 +1,8 @@
 import { useIonRouter } from '@ionic/react';
 import { useMemo, useRef } from 'react';
-import { slideUpPageRoute } from '../../app/routes/slide-up-page-route';
-import { showSnackBar } from '../../app/shared/show-snack-bar';
 import { showDurationSheet } from '../../logs/show-duration-sheet';
+import { showSnackBar } from '../../ui/overlays/show-snack-bar';
+import { slideUpPageRoute } from '../../ui/routes/slide-up-page-route';
 import type { RouteNavigator, TimerFlowContext } from '../timer-flow-context';
 import { askCountdownLength } from './ask-countdown-length';
 import { showPomodoroSettingsSheet } from './pomodoro-settings-sheet';

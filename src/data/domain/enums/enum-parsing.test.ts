@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseShortcutAction, ShortcutAction } from '../../../platform/shortcut-action';
 import { ChartInterval, parseChartInterval } from './chart-interval';
 import { Frequency, frequencyText, parseFrequency, storeFrequency } from './frequency';
 import { GoalType, goalTypeText, parseGoalType } from './goal-type';
@@ -6,7 +7,6 @@ import { GroupActivitiesBy, parseGroupActivitiesBy } from './group-activities-by
 import { PomodoroState, parsePomodoroState } from './pomodoro-state';
 import { parseReportType, ReportType } from './report-type';
 import { parseRoundingMode, RoundingMode } from './rounding-mode';
-import { parseShortcutAction, ShortcutAction } from './shortcut-action';
 import { parseShowCardFooter, ShowCardFooter } from './show-card-footer';
 import { parseSoundscape, Soundscape } from './soundscape';
 import { parseThemePreference, storeThemePreference, ThemePreference } from './theme-preference';

@@ -1,0 +1,135 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
+import type { BehaviorSubject } from 'rxjs';
+import type { TimerSession } from '../data/domain/timer-session';
+import { AppLogger } from '../log/app-logger';
+import { LogCalendarScreen } from '../logs/calendar/log-calendar-screen';
+import { LogHistoryView } from '../logs/log-history-view';
+import { useLogPages } from '../logs/use-log-pages';
+import { useDependencies } from '../ui/dependency-scope';
+import { showActionSheet } from '../ui/overlays/show-action-sheet';
+import { showSnackBar } from '../ui/overlays/show-snack-bar';
+import { openNewActivityPage } from '../ui/pickers/open-editor-pages';
+import { BusyOverlay } from '../ui/progress/busy-overlay';
+import { NamedIcon } from '../ui/rows/named-icon';
+import { useStreamState } from '../ui/streams/use-stream-state';
+import { errorMessage } from '../ui/text/error-message';
+import { ActivitiesTab } from './activities-tab';
+import { homeActionMenu } from './home-action-menu';
+import { HomeBottomBar } from './home-bottom-bar';
+import { HomeTabIndex, homeTabs, tabActions, tabAt } from './home-tabs';
+import type { HomeViewModel } from './home-view-model';
+import { RunningTimersButton } from './running-timers-button';
+import { TabCrossFade } from './tab-cross-fade';
+import { unavailableEditorPage } from './unavailable-pages';
+import { useBackToFirstTab } from './use-back-to-first-tab';
+import { useTimerFlowContext } from './use-timer-flow-context';
+
+const logger = new AppLogger('Home');
+
+const noTimers: readonly TimerSession[] = [];
+
+function failed(what: string) {
+  return (error: unknown) => {
+    logger.warning(`${what} failed`, error);
+    void showSnackBar(errorMessage(error));
+  };
+}
+
+interface HomeScreenProps {
+  readonly viewModel: HomeViewModel;
+  /** On while the logs tab shows the calendar rather than the timeline. */
+  readonly calendarView: BehaviorSubject<boolean>;
+  /** Shown over the whole screen, such as the release notes. */
+  readonly children?: ReactNode;
+}
+
+/** The main screen: the tabs, the app bar with the running timers, and the add button's action menu. */
+export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProps) {
+  logger.fine('Building widget');
+  const services = useDependencies();
+  const { timerService, prefService, analyticsService, busy } = services;
+  const context = useTimerFlowContext();
+  const { openNewLogPage } = useLogPages();
+
+  useEffect(
+    () => () => {
+      logger.fine('Disposing widget');
+      viewModel.dispose();
+    },
+    [viewModel],
+  );
+
+  const tabState = useStreamState(viewModel.tabIndex);
+  const index = tabState.kind === 'value' ? tabState.value : viewModel.tabIndex.value;
+  const calendarState = useStreamState(calendarView);
+  const calendar = calendarState.kind === 'value' ? calendarState.value : calendarView.value;
+  const timerList = useMemo(() => timerService.watchTimers(), [timerService]);
+  const timersState = useStreamState(timerList);
+  const timers = timersState.kind === 'value' ? timersState.value : noTimers;
+
+  const tabs = homeTabs(calendar);
+  const tab = tabAt(tabs, index);
+  const showFirstTab = useCallback(() => viewModel.showFirstTab(), [viewModel]);
+  useBackToFirstTab(tab.index !== HomeTabIndex.activities, showFirstTab);
+
+  const onNavbarIconPressed = (pressed: number) => {
+    logger.info(`Pressed navbar icon with index ${pressed}`);
+    if (pressed !== tab.index) viewModel.selectTab(pressed);
+  };
+
+  const openActionMenu = () =>
+    void showActionSheet(
+      homeActionMenu(
+        context,
+        () => openNewLogPage(),
+        () => openNewActivityPage(unavailableEditorPage, analyticsService, 'fab'),
+      ),
+      'Add',
+    ).catch(failed('The add menu'));
+
+  const toggleCalendarView = () => {
+    const next = !calendar;
+    prefService.setIsCalendarView(next).catch(failed('Storing the logs view'));
+    calendarView.next(next);
+  };
+
+  const page =
+    tab.index === HomeTabIndex.activities ? (
+      <ActivitiesTab context={context} timers={timers} />
+    ) : calendar ? (
+      <IonContent scrollY={false}>
+        <LogCalendarScreen />
+      </IonContent>
+    ) : (
+      <LogHistoryView />
+    );
+
+  return (
+    <IonPage>
+      <BusyOverlay busy={busy}>
+        <IonHeader>
+          <IonToolbar>
+            <IonTitle>{tab.title}</IonTitle>
+            <IonButtons slot="end">
+              {timers.length > 0 && <RunningTimersButton timers={timers} context={context} />}
+              {tabActions(tab.index, calendar).map((action) => (
+                <IonButton key={action.kind} aria-label={action.label} onClick={toggleCalendarView}>
+                  <NamedIcon name={action.icon} />
+                </IonButton>
+              ))}
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <TabCrossFade pageKey={tab.index}>{page}</TabCrossFade>
+        <HomeBottomBar
+          tabs={tabs}
+          currentIndex={tab.index}
+          onTabPressed={onNavbarIconPressed}
+          onAddPressed={openActionMenu}
+        />
+      </BusyOverlay>
+      {children}
+    </IonPage>
+  );
+}

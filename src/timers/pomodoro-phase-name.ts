@@ -1,8 +1,0 @@
-import type { PomodoroState } from '../data/domain/enums/pomodoro-state';
-
-/** The phase as the timer's notifications name it. */
-export const pomodoroPhaseName: Readonly<Record<PomodoroState, string>> = {
-  focus: 'Focus session',
-  shortBreak: 'Break',
-  longBreak: 'Long break',
-};
