@@ -6,16 +6,16 @@ import { Frequency, frequencyText } from '../src/data/domain/enums/frequency';
 import { GoalType } from '../src/data/domain/enums/goal-type';
 import { palette } from '../src/data/domain/palette';
 import type { DriftDb } from '../src/data/drift-db';
-import { ActivitiesCompanion } from '../src/data/rows/activities-companion';
-import { CategoriesCompanion } from '../src/data/rows/categories-companion';
-import { LogsCompanion } from '../src/data/rows/logs-companion';
-import { TasksCompanion } from '../src/data/rows/tasks-companion';
 import type { Companion } from '../src/data/schema/companion';
 import type { DbExecutor } from '../src/data/schema/db-executor';
 import { InvalidCompanionError } from '../src/data/schema/invalid-companion-error';
 import type { TableName, Tables } from '../src/data/schema/kysely-tables';
 import type { RowRecord } from '../src/data/schema/row-record';
 import type { TableDescriptor } from '../src/data/schema/table-descriptor';
+import { ActivitiesCompanion } from '../src/data/schema/tables/activities-table';
+import { CategoriesCompanion } from '../src/data/schema/tables/categories-table';
+import { LogsCompanion } from '../src/data/schema/tables/logs-table';
+import { TasksCompanion } from '../src/data/schema/tables/tasks-table';
 import { Value } from '../src/data/schema/value';
 
 export interface GeneratedSizes {

@@ -5,10 +5,10 @@ import Database from 'better-sqlite3';
 import { SqliteDialect, sql } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DriftDb } from './drift-db';
-import { ActivitiesCompanion } from './rows/activities-companion';
-import { CategoriesCompanion } from './rows/categories-companion';
-import { LogsCompanion } from './rows/logs-companion';
 import type { MigrationStrategy } from './schema/migration-strategy';
+import { ActivitiesCompanion } from './schema/tables/activities-table';
+import { CategoriesCompanion } from './schema/tables/categories-table';
+import { LogsCompanion } from './schema/tables/logs-table';
 import { Value } from './schema/value';
 import { nodeDialect, openNodeDatabase } from './sqlite/node';
 

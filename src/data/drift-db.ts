@@ -8,7 +8,7 @@ import type { TableName, Tables } from './schema/kysely-tables';
 import { defaultMigrationStrategy, type MigrationStrategy } from './schema/migration-strategy';
 import { Migrator, type SchemaEntity } from './schema/migrator';
 import { OpeningDriver } from './schema/opening-driver';
-import { logActivityIdx, logDateIdx, logTaskIdx } from './schema/tables/log-indexes';
+import { logActivityIdx, logDateIdx, logTaskIdx } from './schema/tables/logs-table';
 import { createTableSet } from './schema/tables/table-set';
 import { TransactionExecutor } from './schema/transaction-executor';
 

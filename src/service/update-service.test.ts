@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dependencies } from '../app/dependencies';
 import { ActivityDao } from '../data/dao/activity-dao';
 import type { DriftDb } from '../data/drift-db';
-import { RemindersCompanion } from '../data/rows/reminders-companion';
+import { RemindersCompanion } from '../data/schema/tables/reminders-table';
 import { Value } from '../data/schema/value';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import type { NotificationContent } from '../platform/notifications';

@@ -7,11 +7,10 @@ import { GoalType } from '../data/domain/enums/goal-type';
 import { Goal } from '../data/domain/goal';
 import { Weekdays } from '../data/domain/weekdays';
 import type { DriftDb } from '../data/drift-db';
-import { LogsCompanion } from '../data/rows/logs-companion';
 import type { DbExecutor } from '../data/schema/db-executor';
 import { InvalidCompanionError } from '../data/schema/invalid-companion-error';
-import type { StoredLogs } from '../data/schema/kysely-tables';
 import { dateTimeToStorage } from '../data/schema/stored-values';
+import { LogsCompanion, type StoredLogs } from '../data/schema/tables/logs-table';
 import type { E2eDatabase, E2eLog } from './e2e-database';
 
 const companion = (log: E2eLog) => LogsCompanion.insert({ ...log });

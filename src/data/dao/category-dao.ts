@@ -1,9 +1,8 @@
 import type { Observable } from 'rxjs';
 import { Category } from '../domain/category';
 import type { DriftDb } from '../drift-db';
-import { ActivitiesCompanion } from '../rows/activities-companion';
-import { CategoriesCompanion } from '../rows/categories-companion';
-import type { DbCategory } from '../rows/db-category';
+import { ActivitiesCompanion } from '../schema/tables/activities-table';
+import { CategoriesCompanion, type DbCategory } from '../schema/tables/categories-table';
 import { Value } from '../schema/value';
 import { writeOrder } from './reorder';
 import { countOf } from './stored-sums';

@@ -7,11 +7,9 @@ import { fallbackActivity, fallbackCategory } from '../domain/fallbacks';
 import type { Log } from '../domain/log';
 import type { LogQueryFilter } from '../domain/log-query-filter';
 import type { DriftDb } from '../drift-db';
-import { DbLog } from '../rows/db-log';
-import { LogsCompanion } from '../rows/logs-companion';
-import { readLogFromJoinedRow } from '../rows/read-log-from-joined-row';
 import type { DbExecutor } from '../schema/db-executor';
 import type { Tables } from '../schema/kysely-tables';
+import { DbLog, LogsCompanion } from '../schema/tables/logs-table';
 import { Value } from '../schema/value';
 import type { ActivityDayTotal } from './activity-day-total';
 import type { ActivityDuration } from './activity-duration';
@@ -228,7 +226,7 @@ export class LogDao {
     query = query.orderBy('logs.date', 'desc').orderBy('logs.start_date', 'desc');
     if (limit != null) query = query.limit(limit).offset(offset);
     const rows = await query.execute();
-    return rows.map((row) => readLogFromJoinedRow(this.db.logs, row as Record<string, unknown>));
+    return rows.map((row) => this.db.logs.mapRow(row as Record<string, unknown>, this.db.logs.name).toLog());
   }
 
   /** The time logged without an activity (on the fallback activity) in the range. */

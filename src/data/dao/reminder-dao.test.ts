@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openMemoryDb } from '../../test/memory-db';
 import type { DriftDb } from '../drift-db';
-import { RemindersCompanion } from '../rows/reminders-companion';
+import { RemindersCompanion } from '../schema/tables/reminders-table';
 import { ReminderDao } from './reminder-dao';
 
 describe('ReminderDao', () => {

@@ -1,7 +1,7 @@
 import { Reminder } from '../domain/reminder';
 import { Weekdays } from '../domain/weekdays';
 import type { DriftDb } from '../drift-db';
-import type { DbReminder } from '../rows/db-reminder';
+import type { DbReminder } from '../schema/tables/reminders-table';
 
 function toReminder(row: DbReminder): Reminder {
   return new Reminder({

@@ -10,7 +10,7 @@ import { PomodoroConfig } from '../domain/pomodoro-config';
 import { PomodoroSession } from '../domain/pomodoro-session';
 import { StopwatchSession } from '../domain/stopwatch-session';
 import type { DriftDb } from '../drift-db';
-import { TimersCompanion } from '../rows/timers-companion';
+import { TimersCompanion } from '../schema/tables/timers-table';
 import { Value } from '../schema/value';
 import { ActivityDao } from './activity-dao';
 import { TimerDao } from './timer-dao';

@@ -9,7 +9,7 @@ import { PomodoroSession } from '../domain/pomodoro-session';
 import type { StopwatchSession } from '../domain/stopwatch-session';
 import { TimerSession } from '../domain/timer-session';
 import type { DriftDb } from '../drift-db';
-import { TimersCompanion, type TimersCompanionFields } from '../rows/timers-companion';
+import { TimersCompanion, type TimersCompanionFields } from '../schema/tables/timers-table';
 import { Value } from '../schema/value';
 
 /** The columns `TimerDao.updateTimerFields` can change; a key left out keeps its column, null clears it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DbTimer, type DbTimerFields } from '../rows/db-timer';
+import { DbTimer, type DbTimerFields } from '../schema/tables/timers-table';
 import { CountdownTimer } from './countdown-timer';
 import { Duration } from './duration';
 import { PomodoroState } from './enums/pomodoro-state';

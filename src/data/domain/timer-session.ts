@@ -1,4 +1,4 @@
-import type { DbTimer } from '../rows/db-timer';
+import type { DbTimer } from '../schema/tables/timers-table';
 import type { TimerSessionFields } from './base-timer-session';
 import { CountdownTimer } from './countdown-timer';
 import { Duration } from './duration';

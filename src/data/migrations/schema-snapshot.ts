@@ -1,6 +1,6 @@
 import type { IndexDefinition } from '../schema/index-definition';
 import type { SchemaEntity } from '../schema/migrator';
-import { logActivityIdx, logDateIdx, logTaskIdx } from '../schema/tables/log-indexes';
+import { logActivityIdx, logDateIdx, logTaskIdx } from '../schema/tables/logs-table';
 import { type ColumnBuilder, SnapshotTable } from './snapshot-table';
 
 export interface SnapshotColumns {

@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarDate } from '../domain/calendar-date';
 import { ClockTime } from '../domain/clock-time';
-import { ActivitiesCompanion } from '../rows/activities-companion';
-import { CategoriesCompanion } from '../rows/categories-companion';
-import { DbLog } from '../rows/db-log';
-import { LogsCompanion } from '../rows/logs-companion';
-import { RemindersCompanion } from '../rows/reminders-companion';
 import type { CompanionFailure } from './companion-failure';
-import { ActivitiesTable } from './tables/activities-table';
-import { CategoriesTable } from './tables/categories-table';
-import { LogsTable } from './tables/logs-table';
-import { RemindersTable } from './tables/reminders-table';
+import { ActivitiesCompanion, ActivitiesTable } from './tables/activities-table';
+import { CategoriesCompanion, CategoriesTable } from './tables/categories-table';
+import { DbLog, LogsCompanion, LogsTable } from './tables/logs-table';
+import { RemindersCompanion, RemindersTable } from './tables/reminders-table';
 import { TasksTable } from './tables/tasks-table';
 import { Value } from './value';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DbActivity } from './db-activity';
-import { DbCategory } from './db-category';
-import { DbReminder } from './db-reminder';
-import { DbTask } from './db-task';
-import { DbTimer } from './db-timer';
+import { DbActivity } from './activities-table';
+import { DbCategory } from './categories-table';
+import { DbReminder } from './reminders-table';
+import { DbTask } from './tasks-table';
+import { DbTimer } from './timers-table';
 
 const time = new Date(2024, 2, 5, 7, 5);
 const activity = new DbActivity({

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { openMemoryDb } from '../../test/memory-db';
-import { CalendarDate } from '../domain/calendar-date';
-import { ClockTime } from '../domain/clock-time';
-import { Duration } from '../domain/duration';
-import { DbLog, type DbLogFields } from './db-log';
-import { readLogFromJoinedRow } from './read-log-from-joined-row';
+import { openMemoryDb } from '../../../test/memory-db';
+import { CalendarDate } from '../../domain/calendar-date';
+import { ClockTime } from '../../domain/clock-time';
+import { Duration } from '../../domain/duration';
+import { DbLog, type DbLogFields } from './logs-table';
 
 const fields: DbLogFields = {
   id: 7,
@@ -87,7 +86,7 @@ describe('DbLog', () => {
       .leftJoin('activities', 'activities.id', 'logs.activity_id')
       .select([...db.logs.prefixedSelection(), ...db.activities.prefixedSelection()])
       .execute();
-    expect(rows.map((row) => readLogFromJoinedRow(db.logs, row))).toEqual([log.toLog()]);
+    expect(rows.map((row) => db.logs.mapRow(row, db.logs.name).toLog())).toEqual([log.toLog()]);
     expect(db.activities.mapRowOrNull(rows[0] ?? {}, 'activities')).toBeNull();
     await db.close();
   });

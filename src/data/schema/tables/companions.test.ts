@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { CalendarDate } from '../domain/calendar-date';
-import { ClockTime } from '../domain/clock-time';
-import { TimerType } from '../domain/enums/timer-type';
-import { Value } from '../schema/value';
-import { ActivitiesCompanion } from './activities-companion';
-import { CategoriesCompanion } from './categories-companion';
-import { LogsCompanion } from './logs-companion';
-import { RemindersCompanion } from './reminders-companion';
-import { TasksCompanion } from './tasks-companion';
-import { TimersCompanion } from './timers-companion';
+import { CalendarDate } from '../../domain/calendar-date';
+import { ClockTime } from '../../domain/clock-time';
+import { TimerType } from '../../domain/enums/timer-type';
+import { Value } from '../value';
+import { ActivitiesCompanion } from './activities-table';
+import { CategoriesCompanion } from './categories-table';
+import { LogsCompanion } from './logs-table';
+import { RemindersCompanion } from './reminders-table';
+import { TasksCompanion } from './tasks-table';
+import { TimersCompanion } from './timers-table';
 
 const start = new Date(2024, 2, 5, 7, 5);
 
