@@ -105,6 +105,30 @@ describe('writing and reading single logs', () => {
     expect(await logs.updateLog(new Log({ ...edited, id: 404 }))).toBe(false);
   });
 
+  it('stores the same columns when a log read back is rewritten or inserted again', async () => {
+    const storedRows = () => db.kysely.selectFrom('logs').selectAll().orderBy('id').execute();
+    const id = await logs.insertLog(
+      new Date(2024, 4, 16, 2, 5, 30),
+      new Date(2024, 4, 15),
+      minutes(5),
+      7,
+      4,
+      'late night',
+      3,
+    );
+    const [inserted] = await storedRows();
+    const log = await logs.getLog(id);
+    expect(await logs.updateLog(log)).toBe(true);
+    const copy = await logs.reinsertLog(log);
+    const withoutDerived = new Log({ ...log, calendarDate: null, clockTime: null, offset: null });
+    const bare = await logs.reinsertLog(withoutDerived);
+    expect(await storedRows()).toEqual([
+      inserted,
+      { ...inserted, id: copy },
+      { ...inserted, id: bare, calendar_date: null, clock_time: null, offset: null },
+    ]);
+  });
+
   it('deletes a log and clears a task off its logs', async () => {
     const a = await logs.insertLog(
       new Date(2024, 4, 15, 9),

@@ -4,12 +4,12 @@ import { CalendarDate } from '../domain/calendar-date';
 import { ClockTime } from '../domain/clock-time';
 import type { Duration } from '../domain/duration';
 import { fallbackActivity, fallbackCategory } from '../domain/fallbacks';
-import type { Log } from '../domain/log';
+import type { Log, LogFields } from '../domain/log';
 import type { LogQueryFilter } from '../domain/log-query-filter';
 import type { DriftDb } from '../drift-db';
 import type { DbExecutor } from '../schema/db-executor';
 import type { Tables } from '../schema/kysely-tables';
-import { DbLog, LogsCompanion } from '../schema/tables/logs-table';
+import { LogsCompanion } from '../schema/tables/logs-table';
 import { Value } from '../schema/value';
 import type { ActivityDayTotal } from './activity-day-total';
 import type { ActivityDuration } from './activity-duration';
@@ -40,6 +40,22 @@ function containsPattern(text: string): string {
   return `%${lowered.replace(/[\\%_]/g, (character) => `\\${character}`)}%`;
 }
 
+/** Every column of a log's row but the id, as the record holds it: what each insert and update of a log writes. */
+function logRow(log: Omit<LogFields, 'id'>): LogsCompanion {
+  return LogsCompanion.insert({
+    activityId: log.activityId,
+    startDate: log.startTime,
+    calendarDate: Value.of(log.calendarDate ?? null),
+    clockTime: Value.of(log.clockTime ?? null),
+    offset: Value.of(log.offset ?? null),
+    duration: log.duration.inSeconds,
+    notes: log.notes,
+    date: log.date,
+    mood: Value.of(log.mood ?? null),
+    taskId: Value.of(log.taskId ?? null),
+  });
+}
+
 /** The logs table and every aggregate over it. */
 export class LogDao {
   constructor(private readonly db: DriftDb) {}
@@ -68,58 +84,29 @@ export class LogDao {
   ): Promise<number> {
     return executor.insert(
       executor.logs,
-      LogsCompanion.insert({
+      logRow({
         activityId,
-        startDate: start,
-        calendarDate: Value.of(CalendarDate.fromDateTime(day)),
-        clockTime: Value.of(new ClockTime(start.getHours(), start.getMinutes())),
-        offset: Value.of(-start.getTimezoneOffset()),
-        duration: duration.inSeconds,
-        notes,
+        startTime: start,
         date: day,
-        mood: Value.of(mood),
-        taskId: Value.of(taskId),
+        duration,
+        taskId,
+        mood,
+        notes,
+        calendarDate: CalendarDate.fromDateTime(day),
+        clockTime: new ClockTime(start.getHours(), start.getMinutes()),
+        offset: -start.getTimezoneOffset(),
       }),
     );
   }
 
   /** Rewrites every column of the log's row from the record. */
   updateLog(log: Log, executor: DbExecutor = this.db): Promise<boolean> {
-    return executor.replaceRow(
-      executor.logs,
-      new DbLog({
-        id: log.id,
-        activityId: log.activityId,
-        startDate: log.startTime,
-        calendarDate: log.calendarDate,
-        clockTime: log.clockTime,
-        offset: log.offset,
-        duration: log.duration.inSeconds,
-        notes: log.notes,
-        date: log.date,
-        mood: log.mood,
-        taskId: log.taskId,
-      }),
-    );
+    return executor.replace(executor.logs, log.id, logRow(log));
   }
 
   /** The log as a new row with every stored value the record holds; the database gives it a new id. */
   reinsertLog(log: Log): Promise<number> {
-    return this.db.insert(
-      this.db.logs,
-      LogsCompanion.insert({
-        activityId: log.activityId,
-        startDate: log.startTime,
-        calendarDate: Value.of(log.calendarDate),
-        clockTime: Value.of(log.clockTime),
-        offset: Value.of(log.offset),
-        duration: log.duration.inSeconds,
-        notes: log.notes,
-        date: log.date,
-        mood: Value.of(log.mood),
-        taskId: Value.of(log.taskId),
-      }),
-    );
+    return this.db.insert(this.db.logs, logRow(log));
   }
 
   deleteLog(log: { readonly id: number }): Promise<number> {
