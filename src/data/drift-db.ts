@@ -2,7 +2,6 @@ import { type Dialect, type Driver, Kysely, sql } from 'kysely';
 import { filter, Observable, Subject } from 'rxjs';
 import { AppLogger } from '../log/app-logger';
 import { DbExecutor } from './schema/db-executor';
-import { dialectWithDriver } from './schema/dialect-with-driver';
 import { runImmediateTransaction } from './schema/immediate-transaction';
 import type { TableName, Tables } from './schema/kysely-tables';
 import { defaultMigrationStrategy, type MigrationStrategy } from './schema/migration-strategy';
@@ -13,6 +12,16 @@ import { createTableSet } from './schema/tables/table-set';
 import { TransactionExecutor } from './schema/transaction-executor';
 
 const logger = new AppLogger('DriftDb');
+
+/** The dialect with its driver swapped for the given one. */
+function dialectWithDriver(dialect: Dialect, driver: Driver): Dialect {
+  return {
+    createAdapter: () => dialect.createAdapter(),
+    createDriver: () => driver,
+    createIntrospector: (db) => dialect.createIntrospector(db),
+    createQueryCompiler: () => dialect.createQueryCompiler(),
+  };
+}
 
 export interface DriftDbOptions {
   /** Builds the creation, migration and before-open steps, once, when the file is first opened. */

@@ -11,17 +11,44 @@ import type { DbExecutor } from '../schema/db-executor';
 import type { Tables } from '../schema/kysely-tables';
 import { LogsCompanion } from '../schema/tables/logs-table';
 import { Value } from '../schema/value';
-import type { ActivityDayTotal } from './activity-day-total';
-import type { ActivityDuration } from './activity-duration';
-import type { LogSummary } from './log-summary';
 import { countOf, dayKey, secondsAsDuration, storedInstant } from './stored-sums';
-import type { TaskDayTotal } from './task-day-total';
 
 /** A time span keyed by day: the key is the day's `getTime()` (local midnight). */
 export type DayTotals = Map<number, Duration>;
 
 /** The average mood keyed by day, as in `DayTotals`. */
 export type DayMoods = Map<number, number>;
+
+/** The time logged on one activity on one day. */
+export interface ActivityDayTotal {
+  readonly activityId: number;
+  readonly day: Date;
+  readonly activityName: string;
+  readonly activityColor: number;
+  readonly duration: Duration;
+}
+
+/** The time logged on one task (or on no task) on one day; name and colour are null without a task row. */
+export interface TaskDayTotal {
+  readonly taskId: number | null;
+  readonly day: Date;
+  readonly taskName: string | null;
+  readonly taskColor: number | null;
+  readonly duration: Duration;
+}
+
+/** The time summed for one activity. */
+export interface ActivityDuration {
+  readonly activityId: number;
+  readonly duration: Duration;
+}
+
+/** The time, the number of logs and the number of days with logs of one activity or category. */
+export interface LogSummary {
+  readonly total: Duration;
+  readonly logCount: number;
+  readonly dayCount: number;
+}
 
 type LogsBuilder = ExpressionBuilder<Tables, 'logs'>;
 

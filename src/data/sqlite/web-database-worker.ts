@@ -1,6 +1,5 @@
 import { markAsAbortedTransactionErrorOrThrow } from 'kysely';
 import { DatabaseAlreadyOpenError } from './database-already-open-error';
-import { SqliteError } from './sqlite-error';
 import type {
   ExecuteResult,
   WorkerFailure,
@@ -8,6 +7,17 @@ import type {
   WorkerRequest,
   WorkerValue,
 } from './web-worker-messages';
+
+/** A statement SQLite refused, with SQLite's own message and result code name (for example "SQLITE_CONSTRAINT_CHECK"). */
+export class SqliteError extends Error {
+  constructor(
+    message: string,
+    readonly code: string,
+  ) {
+    super(message);
+    this.name = 'SqliteError';
+  }
+}
 
 /** What the page needs of a dedicated worker; a real `Worker` is one. */
 export interface WorkerPort {
