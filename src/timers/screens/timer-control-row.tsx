@@ -1,5 +1,4 @@
 import type { Observable } from 'rxjs';
-import { PopIn } from '../../ui/progress/pop-in';
 import { NamedIcon } from '../../ui/rows/named-icon';
 import { cssColor } from '../../ui/theme/css-color';
 import { PlayPauseButton } from './play-pause-button';
@@ -21,7 +20,7 @@ function RoundButton({
   readonly onPress: () => void;
 }) {
   return (
-    <PopIn>
+    <div className="pop-in">
       <button
         type="button"
         className="timer-round-button"
@@ -32,7 +31,7 @@ function RoundButton({
       >
         <NamedIcon name={icon} />
       </button>
-    </PopIn>
+    </div>
   );
 }
 

@@ -1,3 +1,4 @@
+import { ThemePreference } from '../../data/domain/enums/theme-preference';
 import type { AppTheme } from './app-theme';
 import { applyAppFonts } from './apply-app-fonts';
 import { brandPrimary, brandSecondary } from './brand-colors';
@@ -15,4 +16,18 @@ export function buildDarkTheme(): AppTheme {
 
 export function buildTrueBlackTheme(): AppTheme {
   return applyAppFonts(generateTheme({ ...scheme, isDark: true, trueBlack: true }));
+}
+
+/** The theme the frame shows: `system` follows the device, the others hold whatever the device says. */
+export function themeForPreference(preference: ThemePreference, systemIsDark: boolean): AppTheme {
+  switch (preference) {
+    case ThemePreference.system:
+      return systemIsDark ? buildDarkTheme() : buildLightTheme();
+    case ThemePreference.light:
+      return buildLightTheme();
+    case ThemePreference.dark:
+      return buildDarkTheme();
+    case ThemePreference.trueBlack:
+      return buildTrueBlackTheme();
+  }
 }
