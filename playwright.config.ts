@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const port = 4173;
+// E2E_PORT lets checkouts side by side each test against a server of their own.
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,6 +32,6 @@ export default defineConfig({
     // a preview of their own beside this one.
     command: `node_modules/.bin/vite preview --port ${port} --strictPort --bypass-lock`,
     port,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: !process.env.CI && process.env.E2E_PORT === undefined,
   },
 });

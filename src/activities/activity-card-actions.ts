@@ -1,8 +1,7 @@
 import type { Activity } from '../data/domain/activity';
 import { TimerType } from '../data/domain/enums/timer-type';
 import type { TimerSession } from '../data/domain/timer-session';
-import { openActivityPage } from '../timers/open-activity-page';
-import { openTimerPage } from '../timers/open-timer-page';
+import { openActivityPage, openTimerPage } from '../timers/open-timer-page';
 import { RunningTimer } from '../timers/running-timer';
 import { stopOtherRunningTimer } from '../timers/stop-other-running-timer';
 import type { TimerFlowContext } from '../timers/timer-flow-context';

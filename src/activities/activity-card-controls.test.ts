@@ -5,7 +5,7 @@ import { Duration } from '../data/domain/duration';
 import { PomodoroState } from '../data/domain/enums/pomodoro-state';
 import { PomodoroSession } from '../data/domain/pomodoro-session';
 import { StopwatchSession } from '../data/domain/stopwatch-session';
-import { activityCardControls } from './activity-card-controls';
+import { activityCardControls, ExclusiveAction } from './activity-card-controls';
 
 const now = new Date(2024, 4, 15, 9, 0);
 const minutes = (n: number) => Duration.fromMinutes(n);
@@ -79,5 +79,42 @@ describe('activity card controls', () => {
     ],
   ] as const)('with %s', (_case, session, [timerChip, stopButton, playIcon, playLabel]) => {
     expect(activityCardControls(session, now)).toEqual({ timerChip, stopButton, playIcon, playLabel });
+  });
+});
+
+function deferred() {
+  let resolve: () => void = () => {};
+  let reject: (error: Error) => void = () => {};
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('ExclusiveAction', () => {
+  it('runs a second press only after the first has finished', async () => {
+    const guard = new ExclusiveAction();
+    const first = deferred();
+    let runs = 0;
+    const action = () => {
+      runs++;
+      return first.promise;
+    };
+    const pressed = guard.run(action);
+    await expect(guard.run(action)).resolves.toBe(false);
+    expect([runs, guard.isRunning]).toEqual([1, true]);
+    first.resolve();
+    await expect(pressed).resolves.toBe(true);
+    await expect(guard.run(() => Promise.resolve())).resolves.toBe(true);
+  });
+
+  it('is free again after a failed run', async () => {
+    const guard = new ExclusiveAction();
+    const failing = deferred();
+    const pressed = guard.run(() => failing.promise);
+    failing.reject(new Error('no database'));
+    await expect(pressed).rejects.toThrow('no database');
+    expect(guard.isRunning).toBe(false);
   });
 });

@@ -3,8 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimerType } from '../data/domain/enums/timer-type';
 import { openTimerWorld, type TimerWorld } from '../test/timer-world';
 import type { TimerPageArgument } from '../timers/timer-page-route';
-import { buildTimerEntries, timerKindGlyph } from './build-timer-entries';
-import { homeActionMenu } from './home-action-menu';
+import { buildTimerEntries, homeActionMenu, timerKindGlyph } from './home-action-menu';
 
 let world: TimerWorld;
 beforeEach(async () => {

@@ -6,7 +6,7 @@ import type { TimerSession } from '../data/domain/timer-session';
 import { AppLogger } from '../log/app-logger';
 import { useDependencies } from '../ui/dependency-scope';
 import { NamedIcon } from '../ui/rows/named-icon';
-import { timerKindGlyph } from './build-timer-entries';
+import { timerKindGlyph } from './home-action-menu';
 import { runningTimerTileContent } from './running-timer-tile-content';
 import './running-timer-tile.css';
 

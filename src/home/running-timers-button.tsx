@@ -1,17 +1,42 @@
+import { IonList } from '@ionic/react';
+import type { TimeFormat } from '../data/domain/enums/time-format';
 import type { TimerSession } from '../data/domain/timer-session';
 import { AppLogger } from '../log/app-logger';
 import { openTimerPage } from '../timers/open-timer-page';
 import type { TimerFlowContext } from '../timers/timer-flow-context';
 import { useDependencies } from '../ui/dependency-scope';
+import { useCloseSheet } from '../ui/overlays/close-sheet-context';
 import { showAppBottomSheet } from '../ui/overlays/show-app-bottom-sheet';
 import { showSnackBar } from '../ui/overlays/show-snack-bar';
 import { BadgeIconButton } from '../ui/rows/badge-icon-button';
 import { errorMessage } from '../ui/text/error-message';
 import { brandError } from '../ui/theme/brand-colors';
-import { timerKindGlyph } from './build-timer-entries';
-import { RunningTimersSheet } from './running-timers-sheet';
+import { timerKindGlyph } from './home-action-menu';
+import { RunningTimerTile } from './running-timer-tile';
 
 const logger = new AppLogger('Home');
+
+interface RunningTimersSheetProps {
+  readonly timers: readonly TimerSession[];
+  readonly timeFormat: TimeFormat;
+}
+
+/** The timers in the order of their rows; a tap closes the sheet with that timer. */
+function RunningTimersSheet({ timers, timeFormat }: RunningTimersSheetProps) {
+  const close = useCloseSheet<TimerSession>();
+  return (
+    <IonList lines="none">
+      {timers.map((session) => (
+        <RunningTimerTile
+          key={session.id}
+          session={session}
+          timeFormat={timeFormat}
+          onOpen={() => close(session)}
+        />
+      ))}
+    </IonList>
+  );
+}
 
 interface RunningTimersButtonProps {
   /** At least one timer. */

@@ -1,7 +1,7 @@
+import { fallbackActivity } from '../data/domain/fallbacks';
 import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
 import { LogDaySection } from '../service/log-day-section';
 import type { LogListItem } from '../service/log-list-item';
-import { dayGroupedRowContent } from './day-grouped-row-content';
 import type { LogRowContent } from './log-row-content';
 
 export interface DayGroupedRow extends LogRowContent {
@@ -13,6 +13,18 @@ export interface DayGroupedSection {
   readonly label: string;
   readonly totalText: string;
   readonly rows: readonly DayGroupedRow[];
+}
+
+/**
+ * A row of an activity's log list: a log without an activity is named by its notes ("Other" without), any
+ * other by its task or else its activity, with the notes under it. A task's colour wins over the activity's.
+ */
+function dayGroupedRowContent({ activity, task, notes }: LogListItem): LogRowContent {
+  const color = task === null ? activity.color : task.color;
+  if (activity.id === fallbackActivity.id) {
+    return { title: notes === '' ? 'Other' : notes, notes: null, color };
+  }
+  return { title: task === null ? activity.name : task.name, notes: notes === '' ? null : notes, color };
 }
 
 /** The days of the map in its order, each with its total and the content of its rows. */

@@ -25,7 +25,6 @@ import { showSnackBar } from '../ui/overlays/show-snack-bar';
 import { useActivityPicker } from '../ui/pickers/activity-picker';
 import { BusyOverlay } from '../ui/progress/busy-overlay';
 import { LoadingSpinner } from '../ui/progress/loading-spinner';
-import { IconLabelButton } from '../ui/rows/icon-label-button';
 import { NamedIcon } from '../ui/rows/named-icon';
 import { NotesField } from '../ui/rows/notes-field';
 import { TaskField } from '../ui/rows/task-field';
@@ -34,15 +33,26 @@ import { errorMessage } from '../ui/text/error-message';
 import { ActivityField } from './activity-field';
 import { EditorFieldRow } from './editor-field-row';
 import { LogEditorModel } from './log-editor-model';
-import { MoodField } from './mood-field';
+import { moodEntryOf } from './mood-scale';
 import { readNewLogArguments } from './new-log-arguments';
 import { showClockTimeDialog } from './show-clock-time-dialog';
 import { showDurationSheet } from './show-duration-sheet';
 import { showLogDateDialog } from './show-log-date-dialog';
 import { showMoodSheet } from './show-mood-sheet';
 import { unavailableEditorPage } from './unavailable-editor-page';
+import './log-editor-page.css';
 
 const logger = new AppLogger('LogEditor');
+
+/** A small switch under a field: "Set end time" and "Set duration". */
+function IconLabelButton({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
+  return (
+    <button type="button" className="icon-label-button" onClick={onPress}>
+      <NamedIcon name="swap_horiz" size={18} className="icon-label-button-icon" />
+      <span className="icon-label-button-label">{label}</span>
+    </button>
+  );
+}
 
 type Loaded = { readonly model: LogEditorModel } | { readonly failure: string } | null;
 
@@ -264,7 +274,14 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
             openEditorPage={unavailableEditorPage}
           />
         )}
-        {activity?.moodEnabled && <MoodField mood={state.mood} onTap={() => void chooseMood()} />}
+        {activity?.moodEnabled && (
+          <EditorFieldRow
+            icon={state.mood === null ? 'add_reaction' : moodEntryOf(state.mood).icon}
+            title="Mood"
+            subtitle={state.mood === null ? 'Tap to track mood' : `${state.mood} out of 5`}
+            onTap={() => void chooseMood()}
+          />
+        )}
         <NotesField value={state.notes} onChange={(notes) => model.setNotes(notes)} />
         {errors.notes !== undefined && (
           <IonNote color="danger" role="alert" className="ion-padding-horizontal">

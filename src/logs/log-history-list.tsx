@@ -1,14 +1,16 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
+import type { LogDaySection } from '../service/log-day-section';
+import type { LogListItem } from '../service/log-list-item';
 import { LoadingSpinner } from '../ui/progress/loading-spinner';
 import { EmptyState, emptyStates } from '../ui/rows/empty-state';
+import { LogEntryRow } from '../ui/rows/log-entry-row';
 import { SectionHeader } from '../ui/rows/section-header';
 import { useStreamState } from '../ui/streams/use-stream-state';
 import type { LogHistoryModel } from './log-history-model';
-import { LogHistoryRow } from './log-history-row';
-import { logListRows } from './log-list-rows';
+import { historyRowContent } from './log-row-content';
 import './log-history-list.css';
 
 // Heights before a row is measured; measured rows take their real height.
@@ -17,6 +19,46 @@ const estimatedHeights = { header: 49, log: 72 } as const;
 const overscanRows = 4;
 /** The next page is asked this many rows before the end comes into view. */
 const loadAheadRows = 30;
+
+/** One line of the drawn log list: a day's header or one of its logs. */
+type LogListRow =
+  | { readonly kind: 'header'; readonly key: string; readonly section: LogDaySection }
+  | { readonly kind: 'log'; readonly key: string; readonly item: LogListItem };
+
+/** The sections as one run of rows, each day's header before its logs. */
+function logListRows(sections: readonly LogDaySection[]): LogListRow[] {
+  const rows: LogListRow[] = [];
+  for (const section of sections) {
+    rows.push({ kind: 'header', key: `day ${section.header}`, section });
+    for (const item of section.items) rows.push({ kind: 'log', key: `log ${item.log.id}`, item });
+  }
+  return rows;
+}
+
+interface LogHistoryRowProps {
+  readonly item: LogListItem;
+  readonly onEdit: (id: number) => unknown;
+  readonly onDelete: (id: number) => unknown;
+}
+
+/** One log of the history: activity and task as title, the notes under it. */
+const LogHistoryRow = memo(function LogHistoryRow({ item, onEdit, onDelete }: LogHistoryRowProps) {
+  const { title, notes, color } = historyRowContent(item);
+  return (
+    <LogEntryRow
+      item={item}
+      title={
+        <>
+          {title}
+          {notes !== null && <span className="log-entry-row-notes">{notes}</span>}
+        </>
+      }
+      color={color}
+      onEdit={() => onEdit(item.log.id)}
+      onDelete={() => onDelete(item.log.id)}
+    />
+  );
+});
 
 interface LogHistoryListProps {
   readonly model: LogHistoryModel;

@@ -1,11 +1,10 @@
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import type { LogQueryFilter } from '../data/domain/log-query-filter';
 import { noLogFilter } from '../data/domain/no-log-filter';
-import type { LogDaySection } from '../service/log-day-section';
+import { LogDaySection } from '../service/log-day-section';
 import type { LogListPage } from '../service/log-list-page';
 import type { LogListPager } from '../service/log-list-pager';
 import type { LogService } from '../service/log-service';
-import { mergeDaySections } from './merge-day-sections';
 
 /** The history page asks for at most this many logs at a time. */
 export const logPageSize = 100;
@@ -28,6 +27,17 @@ const initialState: LogHistoryState = {
   finished: false,
   error: null,
 };
+
+/**
+ * Appends a page's sections to those shown. A day cut by the page boundary continues its section, so it
+ * shows once, with the total of all its logs loaded.
+ */
+function mergeDaySections(shown: readonly LogDaySection[], page: readonly LogDaySection[]): LogDaySection[] {
+  const last = shown.at(-1);
+  const [first, ...rest] = page;
+  if (last === undefined || first === undefined || last.header !== first.header) return [...shown, ...page];
+  return [...shown.slice(0, -1), new LogDaySection(last.header, [...last.items, ...first.items]), ...rest];
+}
 
 /**
  * The state of the paged log history: the day sections loaded so far, newest first. Every change of the

@@ -1,15 +1,26 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import type { Duration } from '../data/domain/duration';
+import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
 import { useDependencies } from '../ui/dependency-scope';
+import { useCloseSheet } from '../ui/overlays/close-sheet-context';
 import { DurationPickerBody } from '../ui/overlays/duration-picker-body';
 import { SheetTitle } from '../ui/overlays/sheet-title';
 import { showAppBottomSheet } from '../ui/overlays/show-app-bottom-sheet';
-import { DurationChip } from '../ui/rows/duration-chip';
 import { NamedIcon } from '../ui/rows/named-icon';
 import { presetsFor } from './duration-presets';
 import { showPresetsEditor } from './presets-editor-sheet';
 import './show-duration-sheet.css';
+
+/** A preset duration; a tap closes the sheet with it. */
+function DurationChip({ duration }: { readonly duration: Duration }) {
+  const close = useCloseSheet<Duration>();
+  return (
+    <button type="button" className="duration-chip" onClick={() => close(duration)}>
+      {formatDurationHrMinSec(duration)}
+    </button>
+  );
+}
 
 interface DurationDialogProps {
   readonly activityId: number | null;

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Duration } from '../data/domain/duration';
 import { captureLogRecords } from '../test/log-capture';
 import { openTimerWorld, type TimerWorld } from '../test/timer-world';
-import { openActivityPage } from './open-activity-page';
-import { openTimerPage } from './open-timer-page';
+import { openActivityPage, openTimerPage } from './open-timer-page';
 
 let world: TimerWorld;
 let logLines: ReturnType<typeof captureLogRecords>;

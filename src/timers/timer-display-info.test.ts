@@ -5,8 +5,7 @@ import { PomodoroState } from '../data/domain/enums/pomodoro-state';
 import { PomodoroSession } from '../data/domain/pomodoro-session';
 import { StopwatchSession } from '../data/domain/stopwatch-session';
 import type { TimerSession } from '../data/domain/timer-session';
-import { formatElapsedClock, formatRemainingClock } from './timer-clock-text';
-import { timerDisplayInfo } from './timer-display-info';
+import { formatElapsedClock, formatRemainingClock, timerDisplayInfo } from './timer-display-info';
 
 const start = new Date(2024, 2, 30, 22, 0, 0);
 const at = (seconds: number) => new Date(start.getTime() + seconds * 1000);

@@ -12,6 +12,7 @@ import { errorMessage } from '../../ui/text/error-message';
 import { useLogPages } from '../use-log-pages';
 import type { ActivityDayGroup } from './activity-day-group';
 import type { CalendarController } from './calendar-controller';
+import { periodTitle } from './calendar-period';
 import type { CalendarTapAction } from './calendar-tap-action';
 import {
   type CalendarLayout,
@@ -22,7 +23,6 @@ import {
 import { logCalendarLoader } from './log-calendar-loader';
 import { LogCalendarSource } from './log-calendar-source';
 import { PeriodHeader } from './period-header';
-import { periodTitle } from './period-title';
 import { showActivityDaySheet } from './show-activity-day-sheet';
 import { showActivityGroupsSheet } from './show-activity-groups-sheet';
 import './log-calendar-screen.css';

@@ -12,14 +12,13 @@ import timeGridPlugin from '@fullcalendar/timegrid';
 import { type MouseEvent, memo, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import { DateRange } from '../../data/domain/date-range';
 import type { TimeFormat } from '../../data/domain/enums/time-format';
+import { cssColor } from '../../ui/theme/css-color';
 import type { CalendarController } from './calendar-controller';
-import { calendarEventInputs, type LogEventProps } from './calendar-event-input';
-import { type CalendarTapAction, calendarTapAction } from './calendar-tap-action';
+import { calendarEventInputs, type LogEventProps, type MonthDaySummary } from './calendar-event-input';
+import { periodDays } from './calendar-period';
+import { type CalendarTapAction, calendarTapAction, tappedMoment } from './calendar-tap-action';
 import { type CalendarLayout, fullCalendarViewName } from './calendar-views';
 import type { LogCalendarSource } from './log-calendar-source';
-import { MonthDayRows } from './month-day-rows';
-import { periodDays } from './period-days';
-import { tappedMoment } from './tapped-moment';
 import { entriesOnDay } from './visible-range';
 import './log-calendar.css';
 
@@ -37,6 +36,21 @@ const clockFormats: Readonly<Record<TimeFormat, FormatterInput>> = {
 const isDaySummary = (event: EventApi) => 'day' in (event.extendedProps as LogEventProps);
 
 const dayClassNames = ({ event }: EventContentArg) => (isDaySummary(event) ? ['log-calendar-day'] : []);
+
+/** The first entries of a day in the month grid, a dot in the activity's colour and its name, then the count of the rest. */
+function MonthDayRows({ summary }: { readonly summary: MonthDaySummary }) {
+  return (
+    <div className="month-day-rows">
+      {summary.shown.map(({ entry, logId }) => (
+        <div key={logId} className="month-day-row">
+          <span className="month-day-dot" style={{ background: cssColor(entry.color) }} />
+          <span className="month-day-name">{entry.name}</span>
+        </div>
+      ))}
+      {summary.hiddenCount > 0 && <div className="month-day-more">{`+${summary.hiddenCount} more`}</div>}
+    </div>
+  );
+}
 
 /** A day of the month grid draws its rows; entries of the time grids keep the component's own content. */
 function dayContent({ event }: EventContentArg) {

@@ -4,7 +4,7 @@ import { Duration } from '../../data/domain/duration';
 import { RoundingMode } from '../../data/domain/enums/rounding-mode';
 import { timerViewModelWorldPerTest, wait } from '../../test/timer-view-model-world';
 import { StopwatchViewModel } from '../stopwatch-view-model';
-import { dateWithTimeOfDay } from './date-with-time-of-day';
+import { dateWithTimeOfDay } from './running-timer-menu';
 
 const minutes = Duration.fromMinutes;
 const t0 = new Date(2024, 4, 15, 9, 0, 0);

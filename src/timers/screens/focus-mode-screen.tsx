@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
+import { take } from 'rxjs';
 import { AppLogger } from '../../log/app-logger';
 import { useDependencies } from '../../ui/dependency-scope';
 import { NamedIcon } from '../../ui/rows/named-icon';
@@ -6,7 +7,7 @@ import { useStreamState } from '../../ui/streams/use-stream-state';
 import { buildTrueBlackTheme } from '../../ui/theme/build-themes';
 import { themeVariables } from '../../ui/theme/theme-variables';
 import { PomodoroViewModel } from '../pomodoro-view-model';
-import { currentDisplay } from './current-display';
+import type { TimerDisplayInfo } from '../timer-display-info';
 import { focusModeMark, phaseIsOver } from './focus-mode-mark';
 import { TimerDial } from './timer-dial';
 import type { TimerPageViewModel } from './timer-page-view-model';
@@ -16,6 +17,15 @@ const logger = new AppLogger('FocusMode');
 
 // The dark scheme of the brand colours with a black page, which the dimming layer darkens further.
 const focusTheme = themeVariables(buildTrueBlackTheme()) as CSSProperties;
+
+/** What the dial shows right now: the display stream gives its latest record at once to a new listener. */
+function currentDisplay(model: TimerPageViewModel): TimerDisplayInfo | null {
+  let latest: TimerDisplayInfo | null = null;
+  model.display.pipe(take(1)).subscribe((display) => {
+    latest = display;
+  });
+  return latest;
+}
 
 const markIcon = { next: 'skip_next', play: 'play_arrow' } as const;
 

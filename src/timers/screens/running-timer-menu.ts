@@ -1,3 +1,4 @@
+import type { ClockTime } from '../../data/domain/clock-time';
 import type { ActionSheetEntry } from '../../ui/overlays/action-sheet-entry';
 import { CountdownViewModel } from '../countdown-view-model';
 import { StopwatchViewModel } from '../stopwatch-view-model';
@@ -35,4 +36,9 @@ export function runningTimerMenu(
     entries.push({ label: 'Adjust start time', icon: icons.editCalendar, action: actions.adjustStartTime });
   }
   return entries;
+}
+
+/** The same calendar day as `date` at the clock time, with zero seconds. */
+export function dateWithTimeOfDay(date: Date, time: ClockTime): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), time.hour, time.minute, 0, 0);
 }

@@ -1,8 +1,7 @@
 import type { Observable } from 'rxjs';
-import { PopIn } from '../../ui/progress/pop-in';
 import { NamedIcon } from '../../ui/rows/named-icon';
+import { useStreamState } from '../../ui/streams/use-stream-state';
 import { cssColor } from '../../ui/theme/css-color';
-import { PlayPauseButton } from './play-pause-button';
 import './timer-control-row.css';
 
 const red = 0xffce5152;
@@ -21,7 +20,7 @@ function RoundButton({
   readonly onPress: () => void;
 }) {
   return (
-    <PopIn>
+    <div className="pop-in">
       <button
         type="button"
         className="timer-round-button"
@@ -32,7 +31,31 @@ function RoundButton({
       >
         <NamedIcon name={icon} />
       </button>
-    </PopIn>
+    </div>
+  );
+}
+
+/** The round play-and-pause control; its icon turns between the two as the timer starts and stops. */
+function PlayPauseButton({
+  running,
+  onPress,
+}: {
+  readonly running: Observable<boolean>;
+  readonly onPress: () => void;
+}) {
+  const state = useStreamState(running);
+  const isRunning = state.kind === 'value' && state.value;
+  return (
+    <button
+      type="button"
+      className={isRunning ? 'play-pause-button play-pause-running' : 'play-pause-button'}
+      title="timer_play_pause"
+      aria-label={isRunning ? 'Pause' : 'Play'}
+      onClick={onPress}
+    >
+      <NamedIcon name="play_arrow" size={36} className="play-pause-icon play-pause-play" />
+      <NamedIcon name="pause" size={36} className="play-pause-icon play-pause-pause" />
+    </button>
   );
 }
 

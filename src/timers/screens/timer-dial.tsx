@@ -1,10 +1,24 @@
 import { type ReactNode, useMemo } from 'react';
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
+import { PomodoroState } from '../../data/domain/enums/pomodoro-state';
 import { TimerDialFrame } from '../../ui/progress/timer-dial-frame';
 import { useStreamState } from '../../ui/streams/use-stream-state';
+import { brandPrimary, brandSecondary } from '../../ui/theme/brand-colors';
 import type { TimerDisplayInfo } from '../timer-display-info';
-import { phaseColor, phaseLabel } from './phase-style';
 import './timer-dial.css';
+
+/** The dial's colour: focus, and any timer without a phase, in the primary colour; breaks in the secondary. */
+function phaseColor(state: PomodoroState | null): number {
+  return state === PomodoroState.shortBreak || state === PomodoroState.longBreak
+    ? brandSecondary
+    : brandPrimary;
+}
+
+const phaseLabel: Readonly<Record<PomodoroState, string>> = {
+  focus: 'Focus',
+  shortBreak: 'Break',
+  longBreak: 'Long break',
+};
 
 interface TimerDialProps {
   readonly display: Observable<TimerDisplayInfo>;

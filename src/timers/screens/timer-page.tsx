@@ -1,4 +1,6 @@
 import {
+  createAnimation,
+  getIonPageElement,
   IonBackButton,
   IonButton,
   IonButtons,
@@ -14,25 +16,41 @@ import type { Activity } from '../../data/domain/activity';
 import { type TimerType, timerTypeTitle } from '../../data/domain/enums/timer-type';
 import { AppLogger } from '../../log/app-logger';
 import { useDependencies } from '../../ui/dependency-scope';
+import { overlayPageRoute } from '../../ui/routes/overlay-page-route';
 import { NamedIcon } from '../../ui/rows/named-icon';
 import { CountdownViewModel } from '../countdown-view-model';
 import { PomodoroViewModel } from '../pomodoro-view-model';
 import type { TimerViewModelServices } from '../timer-view-model-services';
 import { CountdownView } from './countdown-view';
-import { createTimerViewModel } from './create-timer-view-model';
-import { fadePageRoute } from './fade-page-route';
 import { type FocusModeHost, focusModeHosts } from './focus-mode-hosts';
 import { PomodoroPhaseButton, PomodoroView } from './pomodoro-view';
 import { StopwatchView } from './stopwatch-view';
 import type { TimerPageControls } from './timer-page-controls';
 import { type TimerPageOpening, timerPageHandoff } from './timer-page-handoff';
 import { focusModePath, parseTimerId } from './timer-page-paths';
-import type { TimerPageViewModel } from './timer-page-view-model';
+import { createTimerViewModel, type TimerPageViewModel } from './timer-page-view-model';
 import { useTimerSettingsSheet } from './timer-settings-sheet';
-import { useDocumentVisible } from './use-document-visible';
 import { useRunningTimerMenu } from './use-running-timer-menu';
 
 const logger = new AppLogger('TimerPage');
+
+/** Focus mode fades in over the timer's page, and out again when it is left; the page below stays still. */
+const fadePageRoute = overlayPageRoute((element, back) => {
+  const fade = createAnimation().addElement(getIonPageElement(element)).easing('linear');
+  return [back ? fade.fromTo('opacity', 1, 0) : fade.fromTo('opacity', 0, 1)];
+});
+
+/** Whether the app's page is on screen: false while another app or tab is in front, or the screen is off. */
+function useDocumentVisible(): boolean {
+  const [visible, setVisible] = useState(() => document.visibilityState === 'visible');
+  useEffect(() => {
+    const update = () => setVisible(document.visibilityState === 'visible');
+    document.addEventListener('visibilitychange', update);
+    update();
+    return () => document.removeEventListener('visibilitychange', update);
+  }, []);
+  return visible;
+}
 
 type Loaded =
   | { readonly kind: 'loading' }

@@ -10,7 +10,7 @@ import { CountdownViewModel } from '../countdown-view-model';
 import { PomodoroViewModel } from '../pomodoro-view-model';
 import { StopwatchViewModel } from '../stopwatch-view-model';
 import type { TimerPageViewModel } from './timer-page-view-model';
-import { TimerSettingsActions } from './timer-settings-actions';
+import { playAlertSoundPreview, TimerSettingsActions } from './timer-settings-actions';
 
 const minutes = Duration.fromMinutes;
 const t0 = new Date(2024, 4, 15, 9, 0, 0);
@@ -198,5 +198,24 @@ describe('TimerSettingsActions', () => {
       { eventType: 'timer_auto_start', properties: { value: 'false', timer: 'TimerType.countdown' } },
       { eventType: 'timer_confirm_duration', properties: { value: 'true', timer: 'TimerType.countdown' } },
     ]);
+  });
+});
+
+describe('playAlertSoundPreview', () => {
+  it.each([
+    [TimerAlertSound.bell, 'assets/sounds/bell.mp3'],
+    [TimerAlertSound.gong, 'assets/sounds/gong.mp3'],
+    [TimerAlertSound.alarmClock, 'assets/sounds/alarm_clock.mp3'],
+    [TimerAlertSound.xylophone, 'assets/sounds/xylophone.mp3'],
+  ])('plays the %s from its file', async (sound, path) => {
+    const player = new FakeAudioPlayer();
+    await playAlertSoundPreview(player, sound);
+    expect(player.calls).toEqual([`load ${path}`, 'play']);
+  });
+
+  it('plays no preview of the system sound', async () => {
+    const player = new FakeAudioPlayer();
+    await playAlertSoundPreview(player, TimerAlertSound.system);
+    expect(player.calls).toEqual([]);
   });
 });

@@ -6,14 +6,22 @@ import type { AudioPlayer } from '../../platform/audio-player';
 import type { AnalyticsService } from '../../service/analytics-service';
 import type { CountdownPrefs } from '../../service/countdown-prefs';
 import type { PomodoroPrefs } from '../../service/pomodoro-prefs';
+import { alertSoundPath } from '../../service/sound-assets';
 import type { StopwatchPrefs } from '../../service/stopwatch-prefs';
 import type { TimerPrefService } from '../../service/timer-pref-service';
 import type { TimerService } from '../../service/timer-service';
-import { playAlertSoundPreview } from '../alert-sound-preview';
 import { PomodoroViewModel } from '../pomodoro-view-model';
 import type { TimerPageViewModel } from './timer-page-view-model';
 
 const logger = new AppLogger('TimerSettings');
+
+/** Plays a chosen alert sound once on the preview player; the system sound has no file and no preview. */
+export async function playAlertSoundPreview(player: AudioPlayer, sound: TimerAlertSound): Promise<void> {
+  const path = alertSoundPath(sound);
+  if (path === null) return;
+  player.load(path);
+  await player.play();
+}
 
 export interface TimerSettingsServices {
   readonly analyticsService: AnalyticsService;

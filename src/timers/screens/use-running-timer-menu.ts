@@ -11,8 +11,7 @@ import { showSnackBar } from '../../ui/overlays/show-snack-bar';
 import { errorMessage } from '../../ui/text/error-message';
 import { CountdownViewModel } from '../countdown-view-model';
 import { StopwatchViewModel } from '../stopwatch-view-model';
-import { dateWithTimeOfDay } from './date-with-time-of-day';
-import { runningTimerMenu } from './running-timer-menu';
+import { dateWithTimeOfDay, runningTimerMenu } from './running-timer-menu';
 import type { TimerPageViewModel } from './timer-page-view-model';
 
 const logger = new AppLogger('RunningTimerMenu');

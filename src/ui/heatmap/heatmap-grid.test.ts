@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useTimeZone } from '../../test/time-zone';
-import { buildHeatmapGrid, type HeatmapGrid } from './heatmap-grid';
+import { buildHeatmapGrid, type HeatmapGrid, oneYearBefore } from './heatmap-grid';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 const key = (year: number, month: number, date: number) => day(year, month, date).getTime();
@@ -138,5 +138,16 @@ describe.each<[string, Ymd, Ymd, Ymd]>([
         .filter((cell) => cell.opacity > 0)
         .map((cell) => text(cell.day)),
     ).toEqual([text(day(...change))]);
+  });
+});
+
+describe('oneYearBefore', () => {
+  it.each([
+    [new Date(2024, 2, 15, 10, 30), new Date(2023, 2, 15)],
+    [new Date(2024, 1, 29, 8), new Date(2023, 1, 28)],
+    [new Date(2025, 1, 28), new Date(2024, 1, 28)],
+    [new Date(2024, 0, 1), new Date(2023, 0, 1)],
+  ])('of %s', (date, expected) => {
+    expect(oneYearBefore(date)).toEqual(expected);
   });
 });

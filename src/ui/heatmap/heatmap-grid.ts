@@ -1,6 +1,4 @@
 import { addCalendarDays, startOfToday } from '../../data/domain/date-rules';
-import { heatmapOpacity } from './heatmap-opacity';
-import { oneYearBefore } from './one-year-before';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -50,6 +48,28 @@ function calendarDaysBetween(from: Date, to: Date): number {
 
 function isoWeekday(day: Date): number {
   return day.getDay() === 0 ? 7 : day.getDay();
+}
+
+/**
+ * Local midnight of the same month and day one year earlier. A 29 February falls back to the 28th, so the
+ * year before still starts in February.
+ */
+export function oneYearBefore(date: Date): Date {
+  const year = date.getFullYear() - 1;
+  const lastDay = new Date(2000, 0, 1);
+  lastDay.setFullYear(year, date.getMonth() + 1, 0);
+  const result = startOfToday(date);
+  result.setFullYear(year, date.getMonth(), Math.min(date.getDate(), lastDay.getDate()));
+  return result;
+}
+
+/**
+ * How strongly a day is tinted: its share of the largest value, 0 for no value. A span whose largest value
+ * is 0 has nothing to compare against, so its days stay untinted instead of dividing 0 by 0.
+ */
+function heatmapOpacity(value: number | undefined, max: number): number {
+  if (value === undefined || !(value > 0) || !(max > 0)) return 0;
+  return Math.min(1, value / max);
 }
 
 function largestValue(values: ReadonlyMap<number, number>): number {

@@ -1,8 +1,59 @@
 import { describe, expect, it } from 'vitest';
-import { heatmapCellTitle, heatmapSummary, heatmapTitle } from './heatmap-descriptions';
 import { buildHeatmapGrid } from './heatmap-grid';
-import { shortMonthName, shortWeekdayName, weekdayRows } from './heatmap-label-names';
-import { oneYearBefore } from './one-year-before';
+import {
+  heatmapCellTitle,
+  heatmapSummary,
+  heatmapTitle,
+  monthLabels,
+  shortMonthName,
+  shortWeekdayName,
+  weekdayRows,
+} from './heatmap-labels';
+
+describe('month labels', () => {
+  it.each([
+    ['one column', [3], [[0, 3, 0]]],
+    ['a span inside one month', [5, 5, 5], [[0, 5, 0]]],
+    [
+      'months of four and five columns',
+      [1, 1, 1, 1, 2, 2, 2, 2, 2, 3],
+      [
+        [0, 1, 0],
+        [4, 2, 80],
+        [9, 3, 180],
+      ],
+    ],
+    // A first column alone in its month still shows its name; the next name moves clear of it.
+    [
+      'a first column alone in its month',
+      [2, 3, 3, 3, 3, 4],
+      [
+        [0, 2, 0],
+        [1, 3, 40],
+        [5, 4, 100],
+      ],
+    ],
+    [
+      'a last column that starts a month',
+      [6, 6, 6, 6, 7],
+      [
+        [0, 6, 0],
+        [4, 7, 80],
+      ],
+    ],
+    [
+      'a year that ends in the month it began',
+      [3, 3, 4, 4, 4, 4, 3],
+      [
+        [0, 3, 0],
+        [2, 4, 40],
+        [6, 3, 120],
+      ],
+    ],
+  ])('%s', (_case, months, expected) => {
+    expect(monthLabels(months).map((label) => [label.columnIndex, label.month, label.x])).toEqual(expected);
+  });
+});
 
 describe('label names', () => {
   it.each([
@@ -19,17 +70,6 @@ describe('label names', () => {
     [6, [6, 7, 1, 2, 3, 4, 5]],
   ])('rows for first weekday %i', (firstWeekday, rows) => {
     expect(weekdayRows(firstWeekday)).toEqual(rows);
-  });
-});
-
-describe('oneYearBefore', () => {
-  it.each([
-    [new Date(2024, 2, 15, 10, 30), new Date(2023, 2, 15)],
-    [new Date(2024, 1, 29, 8), new Date(2023, 1, 28)],
-    [new Date(2025, 1, 28), new Date(2024, 1, 28)],
-    [new Date(2024, 0, 1), new Date(2023, 0, 1)],
-  ])('of %s', (date, expected) => {
-    expect(oneYearBefore(date)).toEqual(expected);
   });
 });
 

@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { cssHex } from '../theme/css-color';
-import { heatmapCellTitle, heatmapSummary, heatmapTitle } from './heatmap-descriptions';
 import {
   cellStep,
   gridHeight,
@@ -13,8 +12,15 @@ import {
   squareY,
 } from './heatmap-geometry';
 import { buildHeatmapGrid } from './heatmap-grid';
-import { shortMonthName, shortWeekdayName, weekdayRows } from './heatmap-label-names';
-import { monthLabels } from './month-labels';
+import {
+  heatmapCellTitle,
+  heatmapSummary,
+  heatmapTitle,
+  monthLabels,
+  shortMonthName,
+  shortWeekdayName,
+  weekdayRows,
+} from './heatmap-labels';
 import './heatmap-widget.css';
 
 interface HeatmapWidgetProps {

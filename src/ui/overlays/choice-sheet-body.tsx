@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { materialGlyphs } from '../rows/material-glyphs';
 import { NamedIcon } from '../rows/named-icon';
-import type { ChoiceEntry } from './choice-entry';
-import { ChoiceSelection } from './choice-selection';
+import { type ChoiceEntry, ChoiceSelection } from './choice-entry';
 import { useCloseSheet } from './close-sheet-context';
 import './choice-sheet-body.css';
 

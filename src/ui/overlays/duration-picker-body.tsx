@@ -1,8 +1,8 @@
 import { IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import { useState } from 'react';
 import type { Duration } from '../../data/domain/duration';
-import { type DurationParts, hourChoices, joinDuration, splitDuration } from '../text/duration-parts';
 import { useCloseSheet } from './close-sheet-context';
+import { type DurationParts, hourChoices, joinDuration, splitDuration } from './duration-parts';
 import './duration-picker-body.css';
 
 const sixty = Array.from({ length: 60 }, (_, value) => value);

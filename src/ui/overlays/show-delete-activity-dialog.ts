@@ -1,7 +1,11 @@
 import { brandError } from '../theme/brand-colors';
 import { appOverlays } from './app-overlays';
-import { isDeleteConfirmation } from './is-delete-confirmation';
 import { showSnackBar } from './show-snack-bar';
+
+/** The typed word that lets an activity be deleted: case and trailing blanks do not matter, leading ones do. */
+export function isDeleteConfirmation(text: string): boolean {
+  return text.toLowerCase().trimEnd() === 'confirm';
+}
 
 const message =
   'This action cannot be undone. You can archive the activity instead to keep all logs and data.\n\n' +

@@ -4,7 +4,7 @@ import { appOverlays } from './app-overlays';
 import type { AlertView } from './overlay-view';
 import { showAppAlertDialog } from './show-app-alert-dialog';
 import { showConfirmDialog } from './show-confirm-dialog';
-import { showDeleteActivityDialog } from './show-delete-activity-dialog';
+import { isDeleteConfirmation, showDeleteActivityDialog } from './show-delete-activity-dialog';
 import { showDeleteConfirmDialog } from './show-delete-confirm-dialog';
 
 let detachHost: () => void;
@@ -198,5 +198,15 @@ describe('showDeleteActivityDialog', () => {
     });
     press('Delete', 'confirm');
     await expect(failing).rejects.toThrow('database locked');
+  });
+});
+
+describe('isDeleteConfirmation', () => {
+  it.each(['confirm', 'Confirm', 'CONFIRM', 'confirm  ', 'confirm\t'])('accepts "%s"', (text) => {
+    expect(isDeleteConfirmation(text)).toBe(true);
+  });
+
+  it.each(['', ' confirm', 'confirmed', 'conf irm', '"confirm"'])('refuses "%s"', (text) => {
+    expect(isDeleteConfirmation(text)).toBe(false);
   });
 });

@@ -2,7 +2,6 @@ import type { Activity } from '../../data/domain/activity';
 import type { Category } from '../../data/domain/category';
 import { emptyTask, fallbackActivity, fallbackCategory } from '../../data/domain/fallbacks';
 import type { Task } from '../../data/domain/task';
-import { filterBySearch } from '../rows/search-filter';
 
 /** One row of a picker: an item, the entry for no choice (closing with its sentinel), or a new-item shortcut. */
 export type PickerEntry<T> =
@@ -19,16 +18,23 @@ export interface PickerList<T> {
 /** Above these many items a picker shows its search field. */
 export const searchThresholds = { activity: 6, category: 2, task: 6 } as const;
 
+/** Whether a name matches a search text: a case-blind substring; the empty text matches everything. */
+function matchesSearch(name: string, search: string): boolean {
+  return name.toLowerCase().includes(search.toLowerCase());
+}
+
 function itemEntries<T extends { readonly id: number; readonly name: string }>(
   items: readonly T[],
   search: string,
   selectedId: number | null,
 ): PickerEntry<T>[] {
-  return filterBySearch(items, search).map((item) => ({
-    kind: 'item',
-    item,
-    selected: item.id === selectedId,
-  }));
+  return items
+    .filter((item) => matchesSearch(item.name, search))
+    .map((item) => ({
+      kind: 'item',
+      item,
+      selected: item.id === selectedId,
+    }));
 }
 
 export function activityPickerList(

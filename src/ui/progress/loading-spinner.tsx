@@ -1,16 +1,22 @@
-import { useState } from 'react';
-import { DelayedSpinner } from './delayed-spinner';
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
 import './loading-spinner.css';
 
 const spinnerDelayMs = 500;
 
-/** A centred spinner that appears only when loading takes longer than half a second. */
+/** A centred spinner that shows only once loading has taken half a second, so short waits never flash one. */
 export function LoadingSpinner() {
-  // Started when the spinner is first drawn, so a load that ends in time never shows it.
-  const [delay] = useState(() => new Promise<void>((resolve) => setTimeout(resolve, spinnerDelayMs)));
+  const [due, setDue] = useState(false);
+  // Counted from when the spinner is first drawn, so each wait gets its own half second.
+  useEffect(() => {
+    const timer = setTimeout(() => setDue(true), spinnerDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <div className="loading-spinner">
-      <DelayedSpinner delay={delay} />
+      {due && (
+        <IonSpinner name="circular" color="primary" className="loading-spinner-circle" aria-label="Loading" />
+      )}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { cssColor } from '../theme/css-color';
 import { ProgressCircle } from './progress-circle';
-import { progressRingPercent } from './progress-ring-percent';
+import { progressRingPercent } from './progress-extent';
 import { useAnimatedValue } from './use-animated-value';
 
 /** The grey 300 track of the light theme, grey 700 of the dark ones. */

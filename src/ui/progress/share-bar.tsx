@@ -1,5 +1,5 @@
 import { cssColor } from '../theme/css-color';
-import { shareBarFraction, shareBarPercent } from './share-bar-extent';
+import { shareBarFraction, shareBarPercent } from './progress-extent';
 import { useAnimatedValue } from './use-animated-value';
 import './share-bar.css';
 

@@ -5,9 +5,7 @@ import { formatDurationHrMinSec } from '../../data/domain/format-duration-hr-min
 import type { Log } from '../../data/domain/log';
 import { showActionSheet } from '../overlays/show-action-sheet';
 import { ProgressRing } from '../progress/progress-ring';
-import { countsForPreviousDay } from '../text/counts-for-previous-day';
-import { logGoalSharePercent } from '../text/log-goal-share-percent';
-import { moodSuffix } from '../text/mood-suffix';
+import { countsForPreviousDay, logGoalSharePercent, moodSuffix } from './log-entry-row-text';
 import { materialGlyphs } from './material-glyphs';
 import { NamedIcon } from './named-icon';
 import { useLongPress } from './use-long-press';

@@ -1,7 +1,34 @@
+import { ThemePreference } from '../../data/domain/enums/theme-preference';
 import type { AppTheme } from './app-theme';
-import { applyAppFonts } from './apply-app-fonts';
-import { brandPrimary, brandSecondary } from './brand-colors';
+import { brandError, brandPrimary, brandSecondary } from './brand-colors';
 import { generateTheme } from './generate-theme';
+import { onColorFor } from './on-color';
+import { mapTextTheme } from './text-theme';
+
+const quicksand = 'Quicksand';
+const rubik = 'Rubik';
+const white = 0xffffffff;
+
+/** The app's own fonts and colours over a generated theme; everything else is kept. */
+function applyAppFonts(theme: AppTheme): AppTheme {
+  return {
+    ...theme,
+    // Text on the error colour is derived again so that it stays readable on the replaced colour.
+    colors: { ...theme.colors, error: brandError, onError: onColorFor(brandError) },
+    textTheme: {
+      ...mapTextTheme(theme.textTheme, (style) => ({ ...style, fontFamily: rubik })),
+      labelLarge: { fontFamily: quicksand },
+    },
+    primaryTextTheme: mapTextTheme(theme.primaryTextTheme, (style) => ({ ...style, fontFamily: quicksand })),
+    tabLabelStyle: { fontFamily: rubik, fontSize: 16 },
+    chipTheme: {
+      selectedColor: brandSecondary,
+      labelStyle: { ...theme.chipTheme.labelStyle, fontFamily: quicksand },
+      secondaryLabelStyle: { ...theme.chipTheme.secondaryLabelStyle, fontFamily: quicksand, color: white },
+    },
+    toastTheme: { backgroundColor: brandPrimary },
+  };
+}
 
 const scheme = { primary: brandPrimary, secondary: brandSecondary };
 
@@ -15,4 +42,18 @@ export function buildDarkTheme(): AppTheme {
 
 export function buildTrueBlackTheme(): AppTheme {
   return applyAppFonts(generateTheme({ ...scheme, isDark: true, trueBlack: true }));
+}
+
+/** The theme the frame shows: `system` follows the device, the others hold whatever the device says. */
+export function themeForPreference(preference: ThemePreference, systemIsDark: boolean): AppTheme {
+  switch (preference) {
+    case ThemePreference.system:
+      return systemIsDark ? buildDarkTheme() : buildLightTheme();
+    case ThemePreference.light:
+      return buildLightTheme();
+    case ThemePreference.dark:
+      return buildDarkTheme();
+    case ThemePreference.trueBlack:
+      return buildTrueBlackTheme();
+  }
 }

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Duration } from '../../data/domain/duration';
-import { isSameChoice } from './choice-entry';
-import { ChoiceSelection, choiceCloseDelayMs } from './choice-selection';
+import { ChoiceSelection, choiceCloseDelayMs, isSameChoice } from './choice-entry';
 
 describe('ChoiceSelection', () => {
   beforeEach(() => {

@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { shareBarFraction, shareBarPercent } from './share-bar-extent';
+import { progressRingPercent, shareBarFraction, shareBarPercent } from './progress-extent';
+
+describe('progressRingPercent', () => {
+  it.each([
+    [0, 0],
+    [42.9, 42],
+    [100, 100],
+    [150, 100],
+    [-5, 0],
+  ])('fills %d as %d', (given, filled) => {
+    expect(progressRingPercent(given)).toBe(filled);
+  });
+});
 
 describe('share bar extent', () => {
   it.each([

@@ -1,3 +1,8 @@
+/** The whole percentage a progress ring fills: 0 to 100, so a share above the goal is a full circle. */
+export function progressRingPercent(percentage: number): number {
+  return Math.min(100, Math.max(0, Math.trunc(percentage)));
+}
+
 /** The share of the width a share bar covers: at least 1 %, at most all of it. */
 export function shareBarFraction(fraction: number): number {
   return Math.min(1, Math.max(0.01, fraction));
