@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const port = 4173;
+// Checkouts side by side each run their own preview on a port of their own.
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,6 +32,7 @@ export default defineConfig({
     // a preview of their own beside this one.
     command: `node_modules/.bin/vite preview --port ${port} --strictPort --bypass-lock`,
     port,
-    reuseExistingServer: !process.env.CI,
+    // A preview on a port set for this run could belong to another checkout.
+    reuseExistingServer: !process.env.CI && !process.env.E2E_PORT,
   },
 });
