@@ -1,7 +1,12 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
+import {
+  contentSecurityPolicy,
+  contentSecurityPolicyHeader,
+  contentSecurityPolicyPlugin,
+} from './src/app/content-security-policy';
 import { webManifest } from './src/app/pwa/web-manifest';
 
 export const previewPort = 4173;
@@ -13,9 +18,13 @@ const testPages: Record<string, string> = {
   'bench-db': 'bench/bench-db.html',
 };
 
+// The variables as the app reads them from import.meta.env: from the .env files of the mode, or the environment.
+const viteEnv = (mode: string) => loadEnv(mode, process.cwd(), 'VITE_');
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    contentSecurityPolicyPlugin(contentSecurityPolicy(viteEnv(mode))),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -55,5 +64,9 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  preview: { port: previewPort, strictPort: true },
+  preview: {
+    port: previewPort,
+    strictPort: true,
+    headers: { 'Content-Security-Policy': contentSecurityPolicyHeader(viteEnv(mode)) },
+  },
 }));
