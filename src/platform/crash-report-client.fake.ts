@@ -1,8 +1,8 @@
-import type { CrashReportClient, CrashReportOptions } from './crash-report-client';
+import type { CrashReport, CrashReportClient, CrashReportOptions } from './crash-report-client';
 
-/** Records the start and every captured error; reports before the start are not sent. */
+/** Records the start and every report sent; reports before the start are not sent. */
 export class FakeCrashReportClient implements CrashReportClient {
-  readonly captured: Error[] = [];
+  readonly sent: CrashReport[] = [];
   startedWith: CrashReportOptions | undefined;
   /** Makes the next start reject, as a client that cannot start. */
   startFailure: Error | undefined;
@@ -13,8 +13,8 @@ export class FakeCrashReportClient implements CrashReportClient {
     return Promise.resolve();
   }
 
-  captureException(error: Error): Promise<void> {
-    if (this.startedWith) this.captured.push(error);
+  send(report: CrashReport): Promise<void> {
+    if (this.startedWith) this.sent.push(report);
     return Promise.resolve();
   }
 }

@@ -5,24 +5,24 @@ const okFetch = () =>
   vi.fn((_url: string, _init: RequestInit) => Promise.resolve(new Response(null, { status: 204 })));
 
 describe('WebCrashReportClient', () => {
-  it('sends nothing before it starts or without an address, then posts the error with its stack', async () => {
+  it('sends nothing before it starts or without an address, then posts the report', async () => {
     const fetchFn = okFetch();
-    const error = new TypeError('broken');
-    await new WebCrashReportClient('https://crash.example/report', fetchFn).captureException(error);
+    const report = { type: 'TypeError', message: null, stack: '    at save (app.js:1:2)' };
+    await new WebCrashReportClient('https://crash.example/report', fetchFn).send(report);
     const unaddressed = new WebCrashReportClient(undefined, fetchFn);
     await unaddressed.start({ environment: 'production' });
-    await unaddressed.captureException(error);
+    await unaddressed.send(report);
     expect(fetchFn).not.toHaveBeenCalled();
 
     const client = new WebCrashReportClient('https://crash.example/report', fetchFn);
     await client.start({ environment: 'production' });
-    await client.captureException(error);
+    await client.send(report);
     expect(fetchFn.mock.calls.map(([url, init]) => [url, JSON.parse(String(init.body))])).toEqual([
       [
         'https://crash.example/report',
         expect.objectContaining({
           environment: 'production',
-          exception: { type: 'TypeError', message: 'broken', stack: error.stack },
+          exception: report,
         }),
       ],
     ]);

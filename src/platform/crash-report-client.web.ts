@@ -1,5 +1,5 @@
 import { AppLogger } from '../log/app-logger';
-import type { CrashReportClient, CrashReportOptions } from './crash-report-client';
+import type { CrashReport, CrashReportClient, CrashReportOptions } from './crash-report-client';
 import { type Fetch, postJson } from './post-json';
 
 const logger = new AppLogger('CrashReportClient');
@@ -19,13 +19,13 @@ export class WebCrashReportClient implements CrashReportClient {
     return Promise.resolve();
   }
 
-  async captureException(error: Error): Promise<void> {
+  async send(report: CrashReport): Promise<void> {
     if (!this.url) {
-      logger.fine(`No crash-report address is set; dropping the report of ${error.name}`);
+      logger.fine(`No crash-report address is set; dropping the report of ${report.type}`);
       return;
     }
     if (this.environment === undefined) {
-      logger.fine(`Crash reporting has not started; dropping the report of ${error.name}`);
+      logger.fine(`Crash reporting has not started; dropping the report of ${report.type}`);
       return;
     }
     await postJson(
@@ -34,7 +34,7 @@ export class WebCrashReportClient implements CrashReportClient {
       {
         environment: this.environment,
         time: Date.now(),
-        exception: { type: error.name, message: error.message, stack: error.stack ?? null },
+        exception: { type: report.type, message: report.message, stack: report.stack },
         location: globalThis.location?.pathname,
       },
       'crash report',

@@ -1,6 +1,7 @@
 import { AppLogger } from '../log/app-logger';
 import { setErrorReporter } from '../log/error-reporter';
-import type { CrashReportClient } from '../platform/crash-report-client';
+import { ReportableError } from '../log/reportable-error';
+import type { CrashReport, CrashReportClient } from '../platform/crash-report-client';
 
 const logger = new AppLogger('Reporting');
 
@@ -34,6 +35,32 @@ export function disableReporting(): void {
   logger.fine('Reporting disabled');
 }
 
+// A V8 frame ("    at f (url:1:2)") or a Firefox or Safari one ("f@url:1:2", "f@[native code]").
+const stackFrame = /^\s+at \S|@.*(:\d+:\d+|\[native code\])$/;
+
+/**
+ * The frames of the stack, without the "Name: message" line V8 opens it with; lines that are no frames go
+ * too, such as the header of a message changed after the stack was taken.
+ */
+function stackFrames(error: Error): string | null {
+  if (error.stack === undefined) return null;
+  const header = error.message === '' ? error.name : `${error.name}: ${error.message}`;
+  const frames = error.stack.startsWith(header) ? error.stack.slice(header.length) : error.stack;
+  return frames
+    .split('\n')
+    .filter((line) => stackFrame.test(line))
+    .join('\n');
+}
+
+/** Any message may quote what the user typed, so only a text made to be reported leaves the device. */
+function crashReportOf(error: Error): CrashReport {
+  return {
+    type: error.name,
+    message: error instanceof ReportableError ? error.reportMessage : null,
+    stack: stackFrames(error),
+  };
+}
+
 /** Sends the error to the crash reporter while reporting is on; never throws. */
 export function reportError(error: Error): void {
   if (!reportingEnabled || client === undefined) {
@@ -41,7 +68,7 @@ export function reportError(error: Error): void {
     return;
   }
   logger.fine('Reporting error');
-  void client.captureException(error);
+  void client.send(crashReportOf(error));
 }
 
 /** What React tells about an error it caught while rendering. */

@@ -154,6 +154,8 @@ describe('insert', () => {
     await expect(db.insert(db.categories, companion)).rejects.toMatchObject({
       table: 'categories',
       failures: [{ field: 'name', column: 'name', message: 'Must at least be 1 characters long.' }],
+      reportMessage:
+        'A row of categories cannot be written: categories.name: Must at least be 1 characters long.',
     });
     await expect(db.insert(db.categories, companion)).rejects.toThrow(
       'Sorry, CategoriesCompanion(id: Value.absent(), name: Value(), color: Value(1), order: Value.absent()) ' +
