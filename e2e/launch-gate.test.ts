@@ -58,7 +58,10 @@ test('a second tab says the app is already open and leaves the first one working
 test('unknown quick actions and widget launches open home and only log a warning', async ({ page }) => {
   const warnings: string[] = [];
   page.on('console', (message) => {
-    if (message.text().includes(' WARNING ')) warnings.push(message.text());
+    // A statement slowed by a loaded machine is warned about too; it says nothing about launches.
+    if (message.text().includes(' WARNING ') && !message.text().includes('Slow statement')) {
+      warnings.push(message.text());
+    }
   });
   const missingActivity = (id: number) => `/?widget=${encodeURIComponent(`zentrak://activity?id=${id}`)}`;
 
