@@ -182,7 +182,7 @@ describe('Dependencies', () => {
       ['TimerService', [dao('TimerDao'), dependencies.notificationService, dependencies.timerPrefService]],
       ['ShortcutService', [platform.quickActions]],
       ['ReviewService', [store, dependencies.logService, platform.inAppReview]],
-      ['CategoryService', [dao('CategoryDao')]],
+      ['CategoryService', [dao('CategoryDao'), dependencies.analyticsService]],
       [
         'UpdateService',
         [

@@ -116,7 +116,7 @@ export class Dependencies implements AppServices {
     this.shortcutService = new ShortcutService(platform.quickActions);
     // The review prompt counts the logs through the log service.
     this.reviewService = new ReviewService(store, this.logService, platform.inAppReview);
-    this.categoryService = new CategoryService(categoryDao);
+    this.categoryService = new CategoryService(categoryDao, this.analyticsService);
     this.updateService = new UpdateService(
       store,
       this.notificationService,

@@ -52,12 +52,27 @@ export class ActivityReminderService {
     }
   }
 
-  /** Takes back the reminder's notifications and deletes its row. */
-  async deleteReminder(reminder: Reminder): Promise<void> {
-    logger.info(`Deleting reminder: ${reminder}`);
+  remindersOfActivity(activityId: number): Promise<Reminder[]> {
+    return this.reminderDao.remindersOfActivity(activityId);
+  }
+
+  /** Takes back every notification the reminder may have scheduled; its row stays. */
+  async cancelReminderNotifications(reminder: Reminder): Promise<void> {
     for (const weekday of weekdays) {
       await this.notificationService.cancel(activityReminderNotificationId(reminder.id, weekday));
     }
+  }
+
+  /** Schedules the reminder anew, so that its notifications carry the activity's current name. */
+  async rescheduleReminder(reminder: Reminder, activity: Activity): Promise<void> {
+    await this.cancelReminderNotifications(reminder);
+    this.scheduleReminder(reminder, activity);
+  }
+
+  /** Takes back the reminder's notifications and deletes its row. */
+  async deleteReminder(reminder: Reminder): Promise<void> {
+    logger.info(`Deleting reminder: ${reminder}`);
+    await this.cancelReminderNotifications(reminder);
     await this.reminderDao.deleteReminder(reminder.id);
   }
 }

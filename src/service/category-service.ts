@@ -1,17 +1,48 @@
-import type { Observable } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import type { CategoryDao } from '../data/dao/category-dao';
-import type { Category } from '../data/domain/category';
+import { Category, type CategoryFields } from '../data/domain/category';
+import { colorText } from '../data/domain/debug-text';
 import { AppLogger } from '../log/app-logger';
+import type { AnalyticsService } from './analytics-service';
 
 const logger = new AppLogger('CategoryService');
 
+/** A category before its first save. */
+export type NewCategory = Omit<CategoryFields, 'id'>;
+
 /** The categories as the pickers and the category screens use them. */
 export class CategoryService {
-  constructor(private readonly categoryDao: CategoryDao) {}
+  constructor(
+    private readonly categoryDao: CategoryDao,
+    private readonly analyticsService: AnalyticsService,
+  ) {}
 
   /** Every category in its stored order, again after each change. */
   watchAllCategories(): Observable<Category[]> {
     return this.categoryDao.watchAllCategories();
+  }
+
+  /** Null when there is no such category. */
+  getCategory(id: number): Promise<Category | null> {
+    return firstValueFrom(this.categoryDao.watchCategory(id));
+  }
+
+  /** Gives the category with its new id. */
+  async insertCategory(category: NewCategory): Promise<Category> {
+    logger.info(
+      `Inserting category: Category{id: null, name: ${category.name}, color: ${colorText(category.color)}, order: ${category.order}}`,
+    );
+    this.analyticsService.logEvent('category_created');
+    const id = await this.categoryDao.insertCategory(category.name, category.color, category.order);
+    return new Category({ ...category, id });
+  }
+
+  async updateCategory(category: Category): Promise<Category> {
+    logger.info(`Updating category: ${category}`);
+    if (!(await this.categoryDao.updateCategory(category))) {
+      throw new Error('This category no longer exists.');
+    }
+    return category;
   }
 
   /** Takes the category off its activities and deletes it, in one transaction. */

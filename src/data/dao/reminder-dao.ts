@@ -22,6 +22,13 @@ export class ReminderDao {
     return rows.map(toReminder);
   }
 
+  async remindersOfActivity(activityId: number): Promise<Reminder[]> {
+    const rows = await this.db.select(this.db.reminders, (query) =>
+      query.where('activity_id', '=', activityId).orderBy('id'),
+    );
+    return rows.map(toReminder);
+  }
+
   /** The number of rows deleted: 0 when there was no such reminder. */
   deleteReminder(id: number): Promise<number> {
     return this.db.delete(this.db.reminders, (eb) => eb('id', '=', id));
