@@ -10,6 +10,7 @@ import { useDependencies } from '../ui/dependency-scope';
 import { showActionSheet } from '../ui/overlays/show-action-sheet';
 import { showSnackBar } from '../ui/overlays/show-snack-bar';
 import { openNewActivityPage } from '../ui/pickers/open-editor-pages';
+import { useOpenEditorPage } from '../ui/pickers/use-open-editor-page';
 import { BusyOverlay } from '../ui/progress/busy-overlay';
 import { NamedIcon } from '../ui/rows/named-icon';
 import { useStreamState } from '../ui/streams/use-stream-state';
@@ -21,7 +22,6 @@ import { HomeTabIndex, homeTabs, tabActions, tabAt } from './home-tabs';
 import type { HomeViewModel } from './home-view-model';
 import { RunningTimersButton } from './running-timers-button';
 import { TabCrossFade } from './tab-cross-fade';
-import { unavailableEditorPage } from './unavailable-pages';
 import { useBackToFirstTab } from './use-back-to-first-tab';
 import { useTimerFlowContext } from './use-timer-flow-context';
 
@@ -51,6 +51,7 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
   const { timerService, prefService, analyticsService, busy } = services;
   const context = useTimerFlowContext();
   const { openNewLogPage } = useLogPages();
+  const openEditorPage = useOpenEditorPage();
 
   useEffect(
     () => () => {
@@ -83,7 +84,7 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
       homeActionMenu(
         context,
         () => openNewLogPage(),
-        () => openNewActivityPage(unavailableEditorPage, analyticsService, 'fab'),
+        () => openNewActivityPage(openEditorPage, analyticsService, 'fab'),
       ),
       'Add',
     ).catch(failed('The add menu'));

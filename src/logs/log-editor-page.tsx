@@ -23,6 +23,7 @@ import { showDeleteConfirmDialog } from '../ui/overlays/show-delete-confirm-dial
 import { showDurationPicker } from '../ui/overlays/show-duration-picker';
 import { showSnackBar } from '../ui/overlays/show-snack-bar';
 import { useActivityPicker } from '../ui/pickers/activity-picker';
+import { useOpenEditorPage } from '../ui/pickers/use-open-editor-page';
 import { BusyOverlay } from '../ui/progress/busy-overlay';
 import { LoadingSpinner } from '../ui/progress/loading-spinner';
 import { NamedIcon } from '../ui/rows/named-icon';
@@ -39,7 +40,6 @@ import { showClockTimeDialog } from './show-clock-time-dialog';
 import { showDurationSheet } from './show-duration-sheet';
 import { showLogDateDialog } from './show-log-date-dialog';
 import { showMoodSheet } from './show-mood-sheet';
-import { unavailableEditorPage } from './unavailable-editor-page';
 import './log-editor-page.css';
 
 const logger = new AppLogger('LogEditor');
@@ -134,7 +134,8 @@ export function LogEditorPage() {
 function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
   const { prefService, activityService, reviewService } = useDependencies();
   const router = useIonRouter();
-  const pickActivity = useActivityPicker(unavailableEditorPage);
+  const openEditorPage = useOpenEditorPage();
+  const pickActivity = useActivityPicker(openEditorPage);
   const stream = useStreamState(model.state);
   const saving = useMemo(() => model.state.pipe(map((state) => state.saving)), [model]);
   if (stream.kind !== 'value') return null;
@@ -271,7 +272,7 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
             activity={activity}
             taskId={state.taskId}
             onChange={(task) => model.setTaskId(task?.id ?? null)}
-            openEditorPage={unavailableEditorPage}
+            openEditorPage={openEditorPage}
           />
         )}
         {activity?.moodEnabled && (

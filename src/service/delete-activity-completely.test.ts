@@ -1,57 +1,26 @@
 import { sql } from 'kysely';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ReminderDao } from '../data/dao/reminder-dao';
 import { TaskDao } from '../data/dao/task-dao';
 import { Duration } from '../data/domain/duration';
-import { RemindersCompanion } from '../data/schema/tables/reminders-table';
 import { activityReminderNotificationId } from '../notifications/activity-reminder-notification-id';
 import {
   inactivityReminderNotificationId,
   ongoingTimerNotificationId,
 } from '../notifications/timer-notification-ids';
-import { FakeWidgetDataStore } from '../platform/widget-data-store.fake';
 import { activityDraft } from '../test/activity-drafts';
+import { type ActivityWorld, openActivityWorld } from '../test/activity-world';
 import { captureLogRecords } from '../test/log-capture';
-import { openTimerWorld, type TimerWorld } from '../test/timer-world';
-import { ActivityReminderService } from './activity-reminder-service';
-import { ActivityService } from './activity-service';
-import { type ActivityDeletionServices, deleteActivityCompletely } from './delete-activity-completely';
-import { PrefService } from './pref-service';
-import { WidgetService } from './widget-service';
+import { deleteActivityCompletely } from './delete-activity-completely';
 
-let world: TimerWorld;
-let services: ActivityDeletionServices;
-let reminderDao: ReminderDao;
-let widgetData: FakeWidgetDataStore;
+let world: ActivityWorld;
 
 beforeEach(async () => {
-  world = await openTimerWorld();
-  reminderDao = new ReminderDao(world.db);
-  widgetData = new FakeWidgetDataStore();
-  services = {
-    activityService: new ActivityService(world.activityDao),
-    timerService: world.timerService,
-    activityReminderService: new ActivityReminderService(reminderDao, world.notificationService),
-    widgetService: new WidgetService(widgetData, world.activityDao, new PrefService(world.store)),
-  };
+  world = await openActivityWorld();
 });
 afterEach(() => world.close());
 
-/** A reminder on Monday, Wednesday and Friday, stored and scheduled. */
-async function addReminder(activityId: number): Promise<number> {
-  const id = await world.db.insert(
-    world.db.reminders,
-    RemindersCompanion.insert({ activityId, time: new Date(2024, 4, 15, 7, 30), weekdays: '135' }),
-  );
-  const [reminder] = (await reminderDao.allReminders()).filter((r) => r.id === id);
-  if (reminder === undefined) throw new Error('The reminder was not stored.');
-  services.activityReminderService.scheduleReminder(
-    reminder,
-    await world.activityDao.getActivityById(activityId),
-  );
-  return id;
-}
+const addReminder = async (activityId: number) => (await world.addReminder(activityId)).id;
 
 function addLog(activityId: number, day: number): Promise<number> {
   const start = new Date(2024, 4, day, 12, 0);
@@ -110,7 +79,7 @@ describe('deleteActivityCompletely', () => {
     expect(world.scheduler.scheduledAt(inactivityReminderNotificationId(paused.id))).not.toBeNull();
 
     const logs = captureLogRecords();
-    await deleteActivityCompletely(services, gone);
+    await deleteActivityCompletely(world, gone);
     logs.stop();
 
     expect(logs.lines()).toContain(`INFO ActivityService: Deleting activity with id ${gone}`);
@@ -119,7 +88,7 @@ describe('deleteActivityCompletely', () => {
       expect(scheduledReminderIds(reminder)).toEqual([null, null, null]);
     expect(world.scheduler.scheduledAt(inactivityReminderNotificationId(paused.id))).toBeNull();
     expect(world.notifications.shown.has(ongoingTimerNotificationId(paused.id))).toBe(false);
-    expect(widgetData.redrawRequests).toBe(1);
+    expect(world.widgetData.redrawRequests).toBe(1);
 
     expect((await world.logDao.allLogs()).map((log) => log.id)).toEqual([keptLog]);
     expect(scheduledReminderIds(keptReminder).every((at) => at !== null)).toBe(true);
@@ -136,7 +105,7 @@ describe('deleteActivityCompletely', () => {
       world.db.kysely,
     );
 
-    await expect(deleteActivityCompletely(services, id)).rejects.toThrow('disk full');
+    await expect(deleteActivityCompletely(world, id)).rejects.toThrow('disk full');
 
     expect(await rowsReferring(id)).toEqual({ activities: 1, logs: 1, tasks: 0, timers: 1, reminders: 1 });
     expect(scheduledReminderIds(reminder).every((at) => at !== null)).toBe(true);

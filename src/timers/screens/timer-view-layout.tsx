@@ -4,9 +4,9 @@ import type { Activity } from '../../data/domain/activity';
 import { fallbackActivity } from '../../data/domain/fallbacks';
 import type { TimerSession } from '../../data/domain/timer-session';
 import { ActivityField } from '../../logs/activity-field';
-import { unavailableEditorPage } from '../../logs/unavailable-editor-page';
 import { useDependencies } from '../../ui/dependency-scope';
 import { useActivityPicker } from '../../ui/pickers/activity-picker';
+import { useOpenEditorPage } from '../../ui/pickers/use-open-editor-page';
 import { NotesField } from '../../ui/rows/notes-field';
 import { TaskField } from '../../ui/rows/task-field';
 import { useStreamState } from '../../ui/streams/use-stream-state';
@@ -27,7 +27,8 @@ interface TimerViewLayoutProps {
 /** What the three timer views share, top to bottom: the chips, the dial, activity, task, notes, controls. */
 export function TimerViewLayout({ model, activity: loaded, dial, controls }: TimerViewLayoutProps) {
   const { activityService } = useDependencies();
-  const pickActivity = useActivityPicker(unavailableEditorPage);
+  const openEditorPage = useOpenEditorPage();
+  const pickActivity = useActivityPicker(openEditorPage);
   const [activity, setActivity] = useState(loaded);
   const [notes, setNotes] = useState(() => model.timer.notes);
   const session = useStreamState<TimerSession>(model.session);
@@ -67,7 +68,7 @@ export function TimerViewLayout({ model, activity: loaded, dial, controls }: Tim
               activity={activity}
               taskId={timer.taskId}
               onChange={(task) => model.setTask(task)}
-              openEditorPage={unavailableEditorPage}
+              openEditorPage={openEditorPage}
             />
           )}
           <NotesField

@@ -101,7 +101,7 @@ function CategoryPickerSheet({
 export function useCategoryPicker(
   openEditorPage: OpenEditorPage,
 ): (options: CategoryPickerOptions) => Promise<Category | undefined> {
-  const { categoryService } = useDependencies();
+  const { categoryService, analyticsService } = useDependencies();
   return useCallback(
     async (options) => {
       const answer = await showAppBottomSheet<CategoryPickerAnswer>(
@@ -118,12 +118,12 @@ export function useCategoryPicker(
         case 'chosen':
           return answer.item;
         case 'new':
-          return openNewCategoryPage(openEditorPage);
+          return openNewCategoryPage(openEditorPage, analyticsService);
         case 'edit':
-          await openEditCategoryPage(openEditorPage, answer.item);
+          await openEditCategoryPage(openEditorPage, analyticsService, answer.item);
           return undefined;
       }
     },
-    [openEditorPage, categoryService],
+    [openEditorPage, categoryService, analyticsService],
   );
 }

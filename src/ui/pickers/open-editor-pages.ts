@@ -14,14 +14,21 @@ export function openNewActivityPage(
   return openEditorPage('NewActivity', undefined);
 }
 
-export function openNewCategoryPage(openEditorPage: OpenEditorPage): Promise<Category | undefined> {
+/** The category editor for a new category; the saved category, undefined when none was saved. */
+export function openNewCategoryPage(
+  openEditorPage: OpenEditorPage,
+  analyticsService: AnalyticsService,
+): Promise<Category | undefined> {
+  analyticsService.logEvent('screen', { name: 'new_category' });
   return openEditorPage('NewCategory', undefined);
 }
 
 export function openEditCategoryPage(
   openEditorPage: OpenEditorPage,
+  analyticsService: AnalyticsService,
   category: Category,
 ): Promise<Category | undefined> {
+  analyticsService.logEvent('screen', { name: 'edit_category' });
   return openEditorPage('EditCategory', category);
 }
 
