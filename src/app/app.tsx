@@ -2,6 +2,7 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { lazy, Suspense } from 'react';
 import { Navigate, Route } from 'react-router-dom';
+import { activityRoutes } from '../activities/activity-routes';
 import { AppLogger } from '../log/app-logger';
 import { logRoutes } from '../logs/log-routes';
 import { timerRoutes } from '../timers/screens/timer-route-pages';
@@ -47,6 +48,7 @@ export function App({ dependencies }: { readonly dependencies: Dependencies }) {
               }
             />
             {timerRoutes()}
+            {activityRoutes()}
             <Route path="/" element={<LaunchGate />} />
             {/* Home keeps its own path so it stays in the page stack under the pages opened over it. */}
             <Route path="*" element={<Navigate to="/" replace />} />
