@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { palette } from '../data/domain/palette';
-import { argbOfWheelColor, swatchRows, wheelColorOf } from './color-choice';
+import { argbOfWheelColor, checkMarkColorOn, swatchRows, wheelColorOf } from './color-choice';
 
 describe('colour choice', () => {
   it('lays the palette out in four rows of five, the default colours first', () => {
@@ -21,5 +21,15 @@ describe('colour choice', () => {
     const argb = argbOfWheelColor(moved);
     expect(argb >>> 24).toBe(0xff);
     expect(argb).not.toBe(0xffce5152);
+  });
+
+  it.each([
+    ['Red', 0xffce5152, 0xdd000000],
+    ['Light grey', 0xffa0bbc6, 0xdd000000],
+    ['Indigo', 0xff14456c, 0xffffffff],
+    ['Dark grey', 0xff3c465a, 0xffffffff],
+    ['Dark pink', 0xff831742, 0xffffffff],
+  ])('marks the selected %s swatch with a check that stands out', (_, swatch, check) => {
+    expect(checkMarkColorOn(swatch)).toBe(check);
   });
 });

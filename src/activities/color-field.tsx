@@ -15,14 +15,8 @@ import { useCloseSheet } from '../ui/overlays/close-sheet-context';
 import { showAppBottomSheet } from '../ui/overlays/show-app-bottom-sheet';
 import { NamedIcon } from '../ui/rows/named-icon';
 import { cssHex } from '../ui/theme/css-color';
-import { onColorFor } from '../ui/theme/on-color';
-import { argbOfWheelColor, swatchRows, wheelColorOf } from './color-choice';
+import { argbOfWheelColor, checkMarkColorOn, swatchRows, wheelColorOf } from './color-choice';
 import './color-field.css';
-
-const checkMark = 0xdd000000;
-
-/** The Part's dark check mark where it can be seen; on a dark colour a light one. */
-const checkColorOn = (argb: number) => (onColorFor(argb) === 0xffffffff ? 0xffffffff : checkMark);
 
 /** The custom colour: the hue on the wheel, saturation and brightness on the sliders below it. */
 function ColorWheelSheet({ initial }: { readonly initial: number }) {
@@ -71,13 +65,13 @@ function ColorWheelSheet({ initial }: { readonly initial: number }) {
           className="color-wheel"
         >
           <ColorWheelTrack />
+          <div
+            className="color-wheel-preview"
+            style={{ background: cssHex(argbOfWheelColor(color)) }}
+            aria-hidden="true"
+          />
           <ColorThumb className="color-thumb" />
         </ColorWheel>
-        <div
-          className="color-wheel-preview"
-          style={{ background: cssHex(argbOfWheelColor(color)) }}
-          aria-hidden="true"
-        />
         {slider('saturation', 'Saturation')}
         {slider('brightness', 'Brightness')}
       </div>
@@ -120,7 +114,7 @@ function ColorSwatchSheet({ selected }: { readonly selected: number }) {
                 style={{ background: cssHex(entry.color) }}
                 onClick={() => close(entry.color)}
               >
-                {isSelected && <NamedIcon name="check" color={checkColorOn(entry.color)} />}
+                {isSelected && <NamedIcon name="check" color={checkMarkColorOn(entry.color)} />}
               </button>
             );
           })}

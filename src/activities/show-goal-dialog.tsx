@@ -1,4 +1,4 @@
-import { IonButton, IonInput, IonItem, IonLabel, IonList, IonNote } from '@ionic/react';
+import { IonButton, IonInput, IonItem, IonLabel, IonList } from '@ionic/react';
 import { useId, useState } from 'react';
 import { Duration } from '../data/domain/duration';
 import { Frequency } from '../data/domain/enums/frequency';
@@ -125,9 +125,10 @@ function GoalDialogBody({ initial }: { readonly initial: GoalDialogState }) {
         </IonItem>
       )}
       {problem !== undefined && (
-        <IonNote id={problemId} color="danger" role="alert" className="goal-dialog-problem">
+        <p id={problemId} role="alert" className="goal-dialog-problem">
+          <NamedIcon name="error_outline" size={18} className="goal-dialog-problem-icon" />
           {problem}
-        </IonNote>
+        </p>
       )}
       {state.frequency === Frequency.day && (
         <fieldset className="goal-dialog-weekdays">
@@ -138,14 +139,15 @@ function GoalDialogBody({ initial }: { readonly initial: GoalDialogState }) {
               <button
                 key={name}
                 type="button"
-                aria-label={name}
                 aria-pressed={state.weekdays.isSelected(day)}
                 className="goal-dialog-weekday"
                 onClick={() =>
                   setState((current) => ({ ...current, weekdays: current.weekdays.toggled(day) }))
                 }
               >
-                {weekdayChipLabel(day)}
+                {/* Read out in full; the two letters are for the eye. */}
+                <span aria-hidden="true">{weekdayChipLabel(day)}</span>
+                <span className="goal-dialog-weekday-name">{name}</span>
               </button>
             );
           })}
