@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Activity } from '../../data/domain/activity';
 import { Category } from '../../data/domain/category';
 import { fallbackActivity } from '../../data/domain/fallbacks';
+import { appOverlays } from '../overlays/app-overlays';
 import { EditorPageHandoff } from './editor-page-handoff';
 import { editorPageOpener } from './use-open-editor-page';
 
@@ -49,9 +50,14 @@ describe('editorPageOpener', () => {
     await expect(closed).resolves.toBe(7);
   });
 
-  it('opens nothing for the task editor, which the app does not have yet', async () => {
+  it('opens nothing for the task editor, which the app does not have yet, and says so', async () => {
+    const detachHost = appOverlays.attachHost();
     const { paths, open } = opener();
     await expect(open('NewTask', fallbackActivity as Activity)).resolves.toBeUndefined();
     expect(paths).toEqual([]);
+    expect(appOverlays.snapshot.map((entry) => entry.view)).toMatchObject([
+      { kind: 'toast', message: 'Tasks cannot be made here yet.' },
+    ]);
+    detachHost();
   });
 });
