@@ -84,6 +84,8 @@ for (const theme of ['light', 'dark'] as const) {
     await editorRow(page, 'Category').click();
     await sheet(page).getByRole('button', { name: 'New category' }).click();
     await expect(title(page, 'New category')).toBeVisible();
+    // The activity editor's own Name field is there until the category editor has slid over it.
+    await expect(page.getByRole('textbox', { name: 'Name' })).toHaveCount(1);
     await page.getByRole('textbox', { name: 'Name' }).fill('Sport');
     await check('category-editor');
     await page.getByRole('button', { name: 'Save' }).click();

@@ -70,6 +70,8 @@ test('activities and a category made in the editors are archived, unarchived and
   await editorRow(page, 'Category').click();
   await sheet(page).getByRole('button', { name: 'New category' }).click();
   await expect(title(page, 'New category')).toBeVisible();
+  // The activity editor's own fields are there until the category editor has slid over it.
+  await expect(page.getByRole('textbox', { name: 'Name' })).toHaveCount(1);
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(snackBar(page, 'Please enter a name.')).toBeVisible();
   await fillField(page, 'Name', 'Sport');
