@@ -169,3 +169,20 @@ test('leaving the editor with unsaved changes asks first, also on the back actio
   await openActivityEditor(page, 1, 'Books');
   await expect(editorRow(page, 'Color')).toContainText('Teal');
 });
+
+test("the log editor's activity picker makes a new activity in the editor and takes it", async ({ page }) => {
+  await passWelcomePage(page);
+  await chooseFromAddMenu(page, 'New log');
+  await expect(title(page, 'New log')).toBeVisible();
+  await editorRow(page, 'Activity').click();
+  await sheet(page).getByRole('button', { name: 'New activity' }).click();
+  await expect(title(page, 'New activity')).toBeVisible();
+  await fillField(page, 'Name', 'Yoga');
+  await save(page, 'New activity');
+  await expect(editorRow(page, 'Activity')).toContainText('Yoga');
+  await save(page, 'New log');
+
+  await reloadHome(page);
+  await tabBar(page).getByRole('button', { name: 'Timeline' }).click();
+  await expect(logRows(page).filter({ hasText: 'Yoga' })).toHaveCount(1);
+});

@@ -67,8 +67,6 @@ export const unsavedChangesChoices = [
   { label: 'Keep editing', action: 'stay', leave: false, save: false },
 ] as const;
 
-export type UnsavedChangesChoice = (typeof unsavedChangesChoices)[number];
-
 /**
  * The state and rules of one opened activity editor: the edits, the save (new or existing activity),
  * archiving and deleting. Nothing is written before a save.

@@ -5,7 +5,7 @@ import { useDependencies } from '../ui/dependency-scope';
 import { editorPaths } from '../ui/pickers/editor-routes';
 
 /** The archive page ("ArchivePage") and the categories list ("ManageCategories"). */
-export const activityPagePaths = {
+const activityPagePaths = {
   ArchivePage: '/archive',
   ManageCategories: '/categories',
 } as const;

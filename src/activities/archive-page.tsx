@@ -30,7 +30,7 @@ const unarchiveGlyph = 0xe169;
 const viewGlyph = 0xe8f4; // visibility
 const deleteGlyph = 0xe872;
 
-export interface ArchivePageProps {
+interface ArchivePageProps {
   /** True when the activity was unarchived. */
   readonly unarchive: (activityId: number) => Promise<boolean>;
   readonly deleteActivity: (activityId: number) => Promise<void>;

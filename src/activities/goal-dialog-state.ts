@@ -13,7 +13,7 @@ export interface GoalDialogState {
   readonly isNew: boolean;
 }
 
-export interface RepeatChoice {
+interface RepeatChoice {
   readonly frequency: Frequency;
   readonly label: string;
   /** A goal of this repetition lasts less than these many hours. */
