@@ -1,0 +1,67 @@
+import { filter, fromEvent, map, type Observable } from 'rxjs';
+import { AppLogger } from '../log/app-logger';
+import {
+  type WidgetChannelMessage,
+  widgetChannelName,
+  widgetLaunchParameter,
+  widgetTapListenerLock,
+} from './widget-data-store.web';
+import type { WidgetHost, WidgetTapOutcome } from './widget-host';
+
+const logger = new AppLogger('WidgetHost');
+
+function isRedrawOf(name: string) {
+  return (data: unknown): boolean => {
+    const message = data as Partial<Record<string, unknown>> | null;
+    return (
+      typeof message === 'object' && message !== null && message.type === 'redraw' && message.name === name
+    );
+  };
+}
+
+/** The app's address that opens it for a widget tap, e.g. "/?widget=zentrak%3A%2F%2Factivity%3Fid%3D3". */
+export function widgetLaunchAddress(uri: string): string {
+  return `/?${widgetLaunchParameter}=${encodeURIComponent(uri)}`;
+}
+
+/**
+ * A widget page: it hears the app over the widget channel. A tap goes to the app when a page of it listens
+ * (it holds the listener lock); otherwise the widget's page turns into the app, which opens the tap's URI.
+ */
+export class WebWidgetHost implements WidgetHost {
+  constructor(
+    private readonly channel: BroadcastChannel = new BroadcastChannel(widgetChannelName),
+    private readonly locks: LockManager | undefined = globalThis.navigator?.locks,
+    private readonly openAddress: (address: string) => void = (address) =>
+      globalThis.location.assign(address),
+  ) {}
+
+  redrawRequests(name: string): Observable<void> {
+    return fromEvent<MessageEvent>(this.channel, 'message').pipe(
+      filter((event) => isRedrawOf(name)(event.data)),
+      map(() => undefined),
+    );
+  }
+
+  async tap(uri: string): Promise<WidgetTapOutcome> {
+    if (await this.appListens()) {
+      const message: WidgetChannelMessage = { type: 'click', uri };
+      this.channel.postMessage(message);
+      return 'handedToRunningApp';
+    }
+    this.openAddress(widgetLaunchAddress(uri));
+    return 'openingApp';
+  }
+
+  private async appListens(): Promise<boolean> {
+    if (this.locks === undefined) return false;
+    try {
+      const { held = [] } = await this.locks.query();
+      return held.some((lock) => lock.name === widgetTapListenerLock);
+    } catch (error) {
+      // Right when no app runs; when one does, the page opened here tells the person so.
+      logger.warning('Cannot tell whether the app runs; opening it here', error);
+      return false;
+    }
+  }
+}
