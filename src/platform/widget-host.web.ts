@@ -10,13 +10,11 @@ import type { WidgetHost, WidgetTapOutcome } from './widget-host';
 
 const logger = new AppLogger('WidgetHost');
 
-function isRedrawOf(name: string) {
-  return (data: unknown): boolean => {
-    const message = data as Partial<Record<string, unknown>> | null;
-    return (
-      typeof message === 'object' && message !== null && message.type === 'redraw' && message.name === name
-    );
-  };
+function isRedrawOf(data: unknown, name: string): boolean {
+  const message = data as Partial<Record<string, unknown>> | null;
+  return (
+    typeof message === 'object' && message !== null && message.type === 'redraw' && message.name === name
+  );
 }
 
 /** The app's address that opens it for a widget tap, e.g. "/?widget=zentrak%3A%2F%2Factivity%3Fid%3D3". */
@@ -38,7 +36,7 @@ export class WebWidgetHost implements WidgetHost {
 
   redrawRequests(name: string): Observable<void> {
     return fromEvent<MessageEvent>(this.channel, 'message').pipe(
-      filter((event) => isRedrawOf(name)(event.data)),
+      filter((event) => isRedrawOf(event.data, name)),
       map(() => undefined),
     );
   }
@@ -59,7 +57,7 @@ export class WebWidgetHost implements WidgetHost {
       const { held = [] } = await this.locks.query();
       return held.some((lock) => lock.name === widgetTapListenerLock);
     } catch (error) {
-      // Right when no app runs; when one does, the page opened here tells the person so.
+      // Opening here is right when no app runs; when one does, the app's second page says so.
       logger.warning('Cannot tell whether the app runs; opening it here', error);
       return false;
     }
