@@ -67,7 +67,7 @@ test('a widget set up for an activity shows its time today and opens the activit
   await reopened.goto('/');
   await expect(tabBar(reopened)).toBeVisible();
   await logHalfAnHourOfExercise(reopened);
-  // The app asks the open widget to redraw.
+  // The open widget redraws with what the app wrote.
   await expect(exercise).toHaveText('Exercise30 min tracked today');
 
   // While the app runs, the tap goes to it.
@@ -77,8 +77,12 @@ test('a widget set up for an activity shows its time today and opens the activit
     'Opened in Zentrak, which is open in another tab or window.',
   );
 
-  // Once it is closed, the widget's page opens the app at the activity.
+  // Once it is closed, the widget's page opens the app at the activity. A closed page lets go of its locks
+  // a moment after it is gone.
   await reopened.close();
+  await expect
+    .poll(() => widget.evaluate(async () => (await navigator.locks.query()).held?.map((lock) => lock.name)))
+    .toEqual([]);
   await exercise.click();
   await expect(widget.getByText(notYet)).toBeVisible();
   await expect(tabBar(widget)).toBeVisible();

@@ -6,8 +6,8 @@ import type { WidgetDataStore, WidgetNames, WidgetValue } from './widget-data-st
 
 const logger = new AppLogger('WidgetDataStore');
 
-// Apart from the preferences' "zentrak." entries, which the preferences store reads as its own.
-const keyPrefix = 'zentrak-widget.';
+/** What the storage keys of widget data begin with, apart from the preferences' "zentrak." entries. */
+export const widgetKeyPrefix = 'zentrak-widget.';
 
 /** The channel between the app and its widget pages. */
 export const widgetChannelName = 'zentrak-widgets';
@@ -84,7 +84,7 @@ export class WebWidgetDataStore implements WidgetDataStore {
   getWidgetData(key: string): Promise<WidgetValue | undefined> {
     let text: string | null;
     try {
-      text = this.storage.getItem(keyPrefix + key);
+      text = this.storage.getItem(widgetKeyPrefix + key);
     } catch (error) {
       return Promise.reject(failure(`Reading the widget data "${key}"`, error));
     }
@@ -99,7 +99,7 @@ export class WebWidgetDataStore implements WidgetDataStore {
 
   saveWidgetData(key: string, value: WidgetValue): Promise<void> {
     try {
-      this.storage.setItem(keyPrefix + key, JSON.stringify(value));
+      this.storage.setItem(widgetKeyPrefix + key, JSON.stringify(value));
       return Promise.resolve();
     } catch (error) {
       // A full or blocked storage (QuotaExceededError, SecurityError).

@@ -31,6 +31,7 @@ describe('WebWidgetHost', () => {
   let widgetChannel: BroadcastChannel;
   let app: WebWidgetDataStore;
   let opened: string[];
+  let storageEvents: EventTarget;
   let host: WebWidgetHost;
 
   beforeEach(() => {
@@ -39,8 +40,12 @@ describe('WebWidgetHost', () => {
     widgetChannel = new BroadcastChannel(widgetChannelName);
     app = new WebWidgetDataStore(new MemoryStorage(), appChannel, locks as unknown as LockManager);
     opened = [];
-    host = new WebWidgetHost(widgetChannel, locks as unknown as LockManager, (address) =>
-      opened.push(address),
+    storageEvents = new EventTarget();
+    host = new WebWidgetHost(
+      widgetChannel,
+      locks as unknown as LockManager,
+      (address) => opened.push(address),
+      storageEvents,
     );
   });
   afterEach(() => {
@@ -48,15 +53,19 @@ describe('WebWidgetHost', () => {
     widgetChannel.close();
   });
 
-  it('redraws when the app asks the widgets of its name', async () => {
+  it('redraws when the app asks the widgets of its name, and when widget data arrives from another page', async () => {
     const redraws: string[] = [];
-    const subscription = host.redrawRequests('ActivityAppWidget').subscribe(() => redraws.push('activity'));
+    const subscription = host.redrawRequests('ActivityAppWidget').subscribe(() => redraws.push('redraw'));
     await app.updateWidget({ ...names, name: 'OtherWidget' });
     await app.updateWidget(names);
-    await vi.waitFor(() => expect(redraws).toEqual(['activity']));
+    await vi.waitFor(() => expect(redraws).toEqual(['redraw']));
     await settled();
+    for (const key of ['zentrak.theme', 'zentrak-widget.widgets.activity.3.title', null]) {
+      storageEvents.dispatchEvent(Object.assign(new Event('storage'), { key }));
+    }
     subscription.unsubscribe();
-    expect(redraws).toEqual(['activity']);
+    storageEvents.dispatchEvent(Object.assign(new Event('storage'), { key: null }));
+    expect(redraws).toEqual(['redraw', 'redraw', 'redraw']);
   });
 
   it('hands a tap to the app while it listens, and opens the app with the tap once it no longer does', async () => {
@@ -76,7 +85,12 @@ describe('WebWidgetHost', () => {
   });
 
   it('opens the app with the tap where the browser has no Web Locks', async () => {
-    const withoutLocks = new WebWidgetHost(widgetChannel, undefined, (address) => opened.push(address));
+    const withoutLocks = new WebWidgetHost(
+      widgetChannel,
+      undefined,
+      (address) => opened.push(address),
+      storageEvents,
+    );
     expect(await withoutLocks.tap('zentrak://activity?id=5')).toBe('openingApp');
     expect(opened).toEqual(['/?widget=zentrak%3A%2F%2Factivity%3Fid%3D5']);
   });

@@ -1,8 +1,9 @@
-import { filter, fromEvent, map, type Observable } from 'rxjs';
+import { filter, fromEvent, map, merge, type Observable } from 'rxjs';
 import { AppLogger } from '../log/app-logger';
 import {
   type WidgetChannelMessage,
   widgetChannelName,
+  widgetKeyPrefix,
   widgetLaunchParameter,
   widgetTapListenerLock,
 } from './widget-data-store.web';
@@ -22,6 +23,12 @@ export function widgetLaunchAddress(uri: string): string {
   return `/?${widgetLaunchParameter}=${encodeURIComponent(uri)}`;
 }
 
+/** A change of widget data, or of the whole storage (a null key), reported by another page. */
+function isWidgetDataChange(event: Event): boolean {
+  const key = (event as StorageEvent).key;
+  return key === null || key.startsWith(widgetKeyPrefix);
+}
+
 /**
  * A widget page: it hears the app over the widget channel. A tap goes to the app when a page of it listens
  * (it holds the listener lock); otherwise the widget's page turns into the app, which opens the tap's URI.
@@ -32,13 +39,16 @@ export class WebWidgetHost implements WidgetHost {
     private readonly locks: LockManager | undefined = globalThis.navigator?.locks,
     private readonly openAddress: (address: string) => void = (address) =>
       globalThis.location.assign(address),
+    private readonly storageEvents: EventTarget = globalThis.window,
   ) {}
 
+  // Another page's writes reach this page's storage a moment after they are made, so a redraw asked for at
+  // once may still read the old values; each change that arrives redraws again.
   redrawRequests(name: string): Observable<void> {
-    return fromEvent<MessageEvent>(this.channel, 'message').pipe(
-      filter((event) => isRedrawOf(event.data, name)),
-      map(() => undefined),
-    );
+    return merge(
+      fromEvent<MessageEvent>(this.channel, 'message').pipe(filter((event) => isRedrawOf(event.data, name))),
+      fromEvent(this.storageEvents, 'storage').pipe(filter(isWidgetDataChange)),
+    ).pipe(map(() => undefined));
   }
 
   async tap(uri: string): Promise<WidgetTapOutcome> {
