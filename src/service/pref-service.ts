@@ -242,6 +242,15 @@ export class PrefService {
     return this.store.setBool('whatsNew.enabled', enabled);
   }
 
+  /** Set once the user has dismissed the notice that the browser may clear the app's data. */
+  get storageNoticeDismissed(): boolean {
+    return this.bool('storageNoticeDismissed', false);
+  }
+
+  setStorageNoticeDismissed(dismissed: boolean): Promise<void> {
+    return this.store.setBool('storageNoticeDismissed', dismissed);
+  }
+
   /**
    * The instant of the first launch. The first read that finds none stores now (not awaited: the copy
    * holds it at once) and returns it.
