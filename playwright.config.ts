@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const port = 4173;
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,6 +31,6 @@ export default defineConfig({
     // a preview of their own beside this one.
     command: `node_modules/.bin/vite preview --port ${port} --strictPort --bypass-lock`,
     port,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: process.env.E2E_PORT ? false : !process.env.CI,
   },
 });

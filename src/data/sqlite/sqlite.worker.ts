@@ -58,11 +58,13 @@ async function openPooledDatabase(sqlite3: Sqlite3Static): Promise<{ pool: SAHPo
   let db: Database | undefined;
   try {
     db = new pool.OpfsSAHPoolDb('/db.sqlite');
+    // WAL needs the exclusive lock here, which the tab's lock already grants it: without it even reading a WAL
+    // file fails, as this file system has no shared memory. Taking it writes nothing.
+    db.exec('PRAGMA locking_mode = EXCLUSIVE;');
     refuseBeforeWriting(db.selectValue.bind(db));
     // WAL checksums every frame and replays only whole commits, so a crash cannot corrupt the file; NORMAL
-    // syncs at checkpoints only, so a power loss may undo the last committed transactions. WAL needs the
-    // exclusive lock here, which the tab's lock already grants it.
-    db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL;');
+    // syncs at checkpoints only, so a power loss may undo the last committed transactions.
+    db.exec('PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL;');
     return { pool, db };
   } catch (error) {
     db?.close();

@@ -9,6 +9,9 @@ const openRefusals: Readonly<Record<DatabaseOpenReason, string>> = {
     'Open it from such an address, or in another browser.',
 };
 
+const storageBlocked =
+  "Your browser does not let this site store data. Allow it in the site's settings, then reload the page.";
+
 const storageFull =
   'The device storage is full. Free some space and try again. Everything saved before is still there.';
 
@@ -23,6 +26,8 @@ function plainMessage(error: Error): string | undefined {
   // The browser's private file system reports a full device to SQLite as an I/O error.
   if (error.name === 'QuotaExceededError' || /^SQLITE_(FULL|IOERR)/.test(code)) return storageFull;
   if (/^SQLITE_(CORRUPT|NOTADB)/.test(code)) return openRefusals.damaged;
+  // What the browser throws on reaching the site's storage when its settings block it.
+  if (error.name === 'SecurityError') return storageBlocked;
   return undefined;
 }
 
