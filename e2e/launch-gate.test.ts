@@ -120,7 +120,7 @@ test('home says once that the browser may clear the data, readable in light and 
     await page.evaluate((name) => localStorage.setItem('zentrak.theme', `s:ThemePreference.${name}`), theme);
     await page.reload();
     await expect(notice).toBeVisible();
-    const contrast = await notice.locator('p').evaluate((text) => {
+    const contrasts = await notice.evaluate((region) => {
       const channels = (color: string) => (color.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
       const luminance = (color: string) => {
         const [r = 0, g = 0, b = 0] = channels(color).map((value) => {
@@ -129,13 +129,16 @@ test('home says once that the browser may clear the data, readable in light and 
         });
         return 0.2126 * r + 0.7152 * g + 0.0722 * b;
       };
-      const box = text.parentElement as HTMLElement;
-      const [light, dark] = [getComputedStyle(text).color, getComputedStyle(box).backgroundColor]
-        .map(luminance)
-        .sort((a, b) => b - a);
-      return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+      const box = region.firstElementChild as HTMLElement;
+      const background = luminance(getComputedStyle(box).backgroundColor);
+      return [box.querySelector('p'), box.querySelector('ion-button')].map((element) => {
+        const [light, dark] = [luminance(getComputedStyle(element as Element).color), background].sort(
+          (a, b) => b - a,
+        );
+        return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+      });
     });
-    expect(contrast, theme).toBeGreaterThan(4.5);
+    for (const contrast of contrasts) expect(contrast, theme).toBeGreaterThan(4.5);
   }
 
   await notice.getByRole('button', { name: 'Got it' }).click();
