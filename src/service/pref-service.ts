@@ -192,6 +192,15 @@ export class PrefService {
     return this.prefs.set(Prefs.whatsNewEnabled, enabled);
   }
 
+  /** Set once the user has dismissed the notice that the browser may clear the app's data. */
+  get storageNoticeDismissed(): boolean {
+    return this.prefs.get(Prefs.storageNoticeDismissed);
+  }
+
+  setStorageNoticeDismissed(dismissed: boolean): Promise<void> {
+    return this.prefs.set(Prefs.storageNoticeDismissed, dismissed);
+  }
+
   /**
    * The instant of the first launch. The first read that finds none stores now (not awaited: the copy
    * holds it at once) and returns it.

@@ -38,6 +38,7 @@ describe('the preference table', () => {
       Object.fromEntries(entries.map(([name, pref]) => [name, [pref.key, pref.kind, storedDefault(pref)]])),
     ).toEqual({
       introCompleted: ['introCompleted', 'bool', false],
+      storageNoticeDismissed: ['storageNoticeDismissed', 'bool', false],
       theme: ['theme', 'string', 'ThemePreference.system'],
       startDay: ['startDay', 'string', 'WeekStartsOn.monday'],
       startTimeOfDay: ['startTimeOfDay', 'int', 0],

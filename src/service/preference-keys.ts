@@ -138,6 +138,7 @@ function findKey<T extends string>(keys: readonly T[], text: string): T | undefi
 export const Prefs = {
   // PrefService
   introCompleted: flag('introCompleted', false),
+  storageNoticeDismissed: flag('storageNoticeDismissed', false),
   theme: choice('theme', ThemePreference.system, parseThemePreference, storeThemePreference),
   startDay: choice('startDay', WeekStartsOn.monday, parseWeekStartsOn, storeWeekStartsOn),
   /** Minutes after midnight at which a logical day starts; outside one day they wrap around midnight. */

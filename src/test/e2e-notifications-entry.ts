@@ -24,7 +24,9 @@ import { TimerPrefService } from '../service/timer-pref-service';
 // activity or task, so the database is never opened.
 configureLogging();
 registerServiceWorker();
-const db = new DriftDb(openWebDialect());
+const db = new DriftDb(
+  openWebDialect({ heldElsewhere: () => undefined, storageMayBeCleared: () => undefined }),
+);
 const service = new NotificationService(
   new ActivityService(new ActivityDao(db)),
   new TaskService(new TaskDao(db)),
