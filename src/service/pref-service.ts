@@ -74,6 +74,25 @@ function idSetText(ids: Iterable<number>): string {
   return [...ids].join(',');
 }
 
+/** A repeating notification's repeat, and the moment up to which its firings have been shown. */
+export interface ShownRepeat {
+  readonly repeat: string;
+  readonly shownUntil: Date;
+}
+
+/** "40000005|daily 08:00|1715150000000"; an entry in another form is dropped. */
+function parseShownRepeats(entries: readonly string[]): Map<number, ShownRepeat> {
+  const repeats = new Map<number, ShownRepeat>();
+  for (const entry of entries) {
+    const [id, repeat, millis, ...rest] = entry.split('|');
+    if (id === undefined || repeat === undefined || millis === undefined || rest.length > 0) continue;
+    if (!/^-?\d+$/.test(id) || !/^\d+$/.test(millis)) continue;
+    const shownUntil = new Date(Number(millis));
+    if (!Number.isNaN(shownUntil.getTime())) repeats.set(Number(id), { repeat, shownUntil });
+  }
+  return repeats;
+}
+
 function instantMillis(date: Date): number {
   return Math.floor(date.getTime());
 }
@@ -281,6 +300,18 @@ export class PrefService {
 
   clearRescheduleNotifications(): Promise<void> {
     return this.store.remove('rescheduleNotifications');
+  }
+
+  /** By notification id; what a start needs to show once what fell due while the app was closed. */
+  get shownRepeats(): ReadonlyMap<number, ShownRepeat> {
+    return parseShownRepeats(this.textList('notifications.shownUntil') ?? []);
+  }
+
+  setShownRepeats(repeats: ReadonlyMap<number, ShownRepeat>): Promise<void> {
+    return this.store.setStringList(
+      'notifications.shownUntil',
+      [...repeats].map(([id, { repeat, shownUntil }]) => `${id}|${repeat}|${instantMillis(shownUntil)}`),
+    );
   }
 
   get trackingPurpose(): TrackingPurpose | undefined {
