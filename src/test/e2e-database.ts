@@ -22,6 +22,8 @@ export interface E2eDatabase {
   addActivities(names: readonly string[]): Promise<number[]>;
   /** Creates a stopwatch without activity, running from now, and gives its id. */
   addRunningStopwatch(): Promise<number>;
+  /** Stores a reminder of the activity at the time on the weekday digits ("1234567" for every day); gives its id. */
+  addReminder(activityId: number, time: Date, weekdays: string, message: string): Promise<number>;
   /** Reads one pragma, for example "journal_mode". */
   pragma(name: string): Promise<unknown>;
 }
