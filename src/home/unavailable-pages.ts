@@ -15,7 +15,8 @@ function unavailable(what: string, message: string): void {
  * nothing opens, and the flow goes on as if the page had been left at once.
  */
 export const unavailablePage: RouteNavigator = (routeName) => {
-  unavailable(`${routeName} page`, 'Activity pages are not in the app yet.');
+  const what = routeName.endsWith('Report') ? 'Reports' : 'Activity pages';
+  unavailable(`${routeName} page`, `${what} are not in the app yet.`);
   return Promise.resolve(undefined);
 };
 
