@@ -6,7 +6,10 @@ import { Duration } from './duration';
  */
 export const longestLog = Duration.fromHours(25);
 
-/** The years a log can lie in, which the log editor's date picker offers; a stored day keeps four year digits. */
+/**
+ * The years a log can lie in: from 1970, where the stored times count from, to the last year the four year
+ * digits of a stored day can hold.
+ */
 export const firstLogYear = 1970;
 export const lastLogYear = 9999;
 
