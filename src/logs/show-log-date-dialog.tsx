@@ -11,7 +11,7 @@ function LogDateDialog({ date, weekStartsOn }: { readonly date: Date; readonly w
     <IonDatetime
       presentation="date"
       value={datetimeValue(date)}
-      // No max: its year wheel would draw every year to 9999 (seconds to open), and paging by month never gets there.
+      // No max: a year wheel up to 9999 takes seconds to draw, and paging by month never gets that far.
       min={`${firstLogYear}-01-01`}
       locale={navigator.language}
       // The picker counts weekdays from Sunday as 0.

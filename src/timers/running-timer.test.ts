@@ -122,7 +122,7 @@ describe('RunningTimer.stopAndSaveLog', () => {
     expect(log?.startTime).toEqual(new Date(2024, 4, 15, 9, 0));
   });
 
-  it('discards a timer that has tracked nothing, and one that has tracked less than a second, without a log', async () => {
+  it('discards a timer that has tracked nothing or less than a second, without a log', async () => {
     vi.setSystemTime(new Date(2024, 4, 15, 9, 0));
     const fresh = await world.timerService.createStopwatch();
     const brief = await world.timerService.startTimer(await world.timerService.createStopwatch());

@@ -234,7 +234,7 @@ export abstract class TimerViewModel<T extends TimerSession> {
     return roundDuration(duration, prefs.roundToSeconds, prefs.parseRoundingMode());
   }
 
-  /** Files what the timer tracked as a log with its start, task, mood and notes, in the whole seconds a log keeps. */
+  /** Files what the timer tracked, in the whole seconds a log keeps, with its start, task, mood and notes. */
   protected async writeLog(duration: Duration): Promise<void> {
     const timer = this.timer;
     const { activityService, analyticsService, logService } = this.services;

@@ -28,7 +28,7 @@ export function logDurationProblem(duration: Duration): string | null {
   return null;
 }
 
-/** Why a log cannot run from this local start for this long, or null when it lies within the years allowed. */
+/** Why a log cannot run from this local start for this long, or null when it lies in the years allowed. */
 export function logDateProblem(start: Date, duration: Duration): string | null {
   const from = start.getTime();
   const to = from + duration.inMilliseconds;
