@@ -101,7 +101,7 @@ export function LogEditorPage() {
   const title = id === undefined ? 'New log' : 'Edit log';
   // One page element throughout: the router animates this element in.
   return (
-    <IonPage>
+    <IonPage className="log-editor-page">
       {loaded !== null && 'model' in loaded ? (
         <LogEditorForm model={loaded.model} />
       ) : (

@@ -48,6 +48,7 @@ describe('the paths of the log editor', () => {
         start: start === null || start === undefined ? null : start.toString(),
       };
     };
+    const nothing = { activity: null, seconds: null, task: null, start: null };
     const at = (...parts: [number, number, number, number, number]) => new Date(...parts).toString();
     const ignored = () =>
       logLines.records
@@ -57,72 +58,72 @@ describe('the paths of the log editor', () => {
     it.each([
       {
         search: '?activity=1&seconds=86400000&start=2024-01-01T10:00',
-        read: { activity: 1, seconds: null, task: null, start: at(2024, 0, 1, 10, 0) },
+        read: { ...nothing, activity: 1, start: at(2024, 0, 1, 10, 0) },
         ignored: ['seconds'],
       },
       {
         search: '?seconds=99999999999999999999',
-        read: { activity: null, seconds: null, task: null, start: null },
+        read: nothing,
         ignored: ['seconds'],
       },
       {
         search: '?seconds=abc',
-        read: { activity: null, seconds: null, task: null, start: null },
+        read: nothing,
         ignored: ['seconds'],
       },
       {
         search: '?seconds=-5',
-        read: { activity: null, seconds: null, task: null, start: null },
+        read: nothing,
         ignored: ['seconds'],
       },
       {
         search: '?seconds=0',
-        read: { activity: null, seconds: null, task: null, start: null },
+        read: nothing,
         ignored: ['seconds'],
       },
       {
         search: '?seconds=90000&start=2024-01-01T10:00:00',
-        read: { activity: null, seconds: 90_000, task: null, start: at(2024, 0, 1, 10, 0) },
+        read: { ...nothing, seconds: 90_000, start: at(2024, 0, 1, 10, 0) },
         ignored: [],
       },
       {
         search: '?seconds=90001&start=garbage',
-        read: { activity: null, seconds: null, task: null, start: null },
+        read: nothing,
         ignored: ['seconds', 'start'],
       },
       {
         search: '?activity=1e400&task=99999999999999999999',
-        read: { activity: null, seconds: null, task: null, start: null },
+        read: nothing,
         ignored: ['activity', 'task'],
       },
       {
         search: '?activity=&seconds=&task=&start=',
-        read: { activity: null, seconds: null, task: null, start: null },
+        read: nothing,
         ignored: ['activity', 'seconds', 'task', 'start'],
       },
       {
         search: '?start=1969-12-31T23:59',
-        read: { activity: null, seconds: null, task: null, start: null },
+        read: nothing,
         ignored: ['start'],
       },
       {
         search: '?start=2024-02-30T10:00',
-        read: { activity: null, seconds: null, task: null, start: null },
+        read: nothing,
         ignored: ['start'],
       },
       {
         search: '?start=2024-01-01T24:00',
-        read: { activity: null, seconds: null, task: null, start: null },
+        read: nothing,
         ignored: ['start'],
       },
       {
         search: '?start=2024-01-01T10:00Z',
-        read: { activity: null, seconds: null, task: null, start: null },
+        read: nothing,
         ignored: ['start'],
       },
       {
         search: '?activity=-9999999&start=9999-12-31T23:59',
-        read: { activity: -9999999, seconds: null, task: null, start: at(9999, 11, 31, 23, 59) },
+        read: { ...nothing, activity: -9999999, start: at(9999, 11, 31, 23, 59) },
         ignored: [],
       },
     ])('$search', ({ search, read: expected, ignored: names }) => {

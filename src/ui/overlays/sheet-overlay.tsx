@@ -22,6 +22,7 @@ export const SheetOverlay = memo(function SheetOverlay({
       isOpen={!closing}
       breakpoints={breakpoints}
       initialBreakpoint={1}
+      // Marked once answered, so that a page waiting for the answer can let taps beside it through.
       className={['app-sheet', view.fullHeight && 'app-sheet-full-height', closing && 'app-sheet-closing']
         .filter(Boolean)
         .join(' ')}
