@@ -15,7 +15,6 @@ import { useLocation, useParams } from 'react-router-dom';
 import { map } from 'rxjs';
 import { clockText } from '../data/domain/clock-text';
 import { dayHeaderText } from '../data/domain/day-header-text';
-import { Duration } from '../data/domain/duration';
 import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
 import { AppLogger } from '../log/app-logger';
 import { useDependencies } from '../ui/dependency-scope';
@@ -73,10 +72,9 @@ function useEditorModel(): Loaded {
       const request = readNewLogArguments(search);
       const activity =
         request.activityId == null ? null : await activityService.getActivity(request.activityId);
-      const duration = request.duration ?? activity?.duration ?? Duration.fromMinutes(30);
       return LogEditorModel.forNewLog(services, {
         activity,
-        duration,
+        duration: request.duration,
         taskId: request.taskId,
         start: request.start,
       });
@@ -103,7 +101,7 @@ export function LogEditorPage() {
   const title = id === undefined ? 'New log' : 'Edit log';
   // One page element throughout: the router animates this element in.
   return (
-    <IonPage>
+    <IonPage className="log-editor-page">
       {loaded !== null && 'model' in loaded ? (
         <LogEditorForm model={loaded.model} />
       ) : (
@@ -165,6 +163,8 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
     if (isNew) reviewService.requestReviewIfDue().catch(failed('Asking for a review'));
     leave();
   };
+  // A save tapped while a sheet is still closing waits for the value picked in it.
+  const holdSave = (pick: Promise<void>) => model.holdSaveFor(pick.catch(failed('Picking a value')));
   const remove = () =>
     showDeleteConfirmDialog({
       verb: 'Delete',
@@ -234,25 +234,26 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <ActivityField activity={activity} onTap={() => void chooseActivity()} />
+        <ActivityField activity={activity} onTap={() => holdSave(chooseActivity())} />
         <EditorFieldRow
           icon="event"
           title="Date"
           subtitle={dayHeaderText(state.date)}
-          onTap={() => void chooseDate()}
+          onTap={() => holdSave(chooseDate())}
+          error={errors.date}
         />
         <EditorFieldRow
           icon="schedule"
           title="Start time"
           subtitle={timeText(state.startTime)}
-          onTap={() => void chooseStart()}
+          onTap={() => holdSave(chooseStart())}
         />
         {state.editsDuration ? (
           <EditorFieldRow
             icon="timer"
             title="Duration"
             subtitle={formatDurationHrMinSec(state.duration)}
-            onTap={() => void chooseDuration()}
+            onTap={() => holdSave(chooseDuration())}
             action={<IconLabelButton label="Set end time" onPress={() => void model.switchToEndTime()} />}
             error={errors.duration}
           />
@@ -261,7 +262,7 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
             icon="schedule"
             title="End time"
             subtitle={model.endsNextDay ? `${timeText(state.endTime)}, next day` : timeText(state.endTime)}
-            onTap={() => void chooseEnd()}
+            onTap={() => holdSave(chooseEnd())}
             action={<IconLabelButton label="Set duration" onPress={() => void model.switchToDuration()} />}
             error={errors.endTime}
           />
@@ -271,6 +272,7 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
             activity={activity}
             taskId={state.taskId}
             onChange={(task) => model.setTaskId(task?.id ?? null)}
+            onPick={holdSave}
             openEditorPage={unavailableEditorPage}
           />
         )}
@@ -279,7 +281,7 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
             icon={state.mood === null ? 'add_reaction' : moodEntryOf(state.mood).icon}
             title="Mood"
             subtitle={state.mood === null ? 'Tap to track mood' : `${state.mood} out of 5`}
-            onTap={() => void chooseMood()}
+            onTap={() => holdSave(chooseMood())}
           />
         )}
         <NotesField value={state.notes} onChange={(notes) => model.setNotes(notes)} />

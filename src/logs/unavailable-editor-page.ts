@@ -10,6 +10,7 @@ const logger = new AppLogger('LogEditor');
  */
 export const unavailableEditorPage: OpenEditorPage = async (name) => {
   logger.info(`No ${name} page to open from the log editor yet`);
-  await showSnackBar('New activities and tasks cannot be made from here yet.');
+  // Not waited for: the pick ends at once, so that a save held back for it does not wait for the snack bar.
+  void showSnackBar('New activities and tasks cannot be made from here yet.');
   return undefined;
 };

@@ -12,6 +12,8 @@ interface TaskFieldProps {
   readonly taskId: number | null;
   /** Receives the chosen task, or null once the task was cleared. */
   readonly onChange: (task: Task | null) => void;
+  /** Told of each pick as it begins, with a promise that settles once its choice has gone to `onChange`. */
+  readonly onPick?: (picked: Promise<void>) => void;
   readonly openEditorPage: OpenEditorPage;
 }
 
@@ -19,7 +21,7 @@ interface TaskFieldProps {
  * The task row of an activity that tracks tasks, followed by a divider. A task given by id shows once it
  * is read; a failed read leaves the row out.
  */
-export function TaskField({ activity, taskId, onChange, openEditorPage }: TaskFieldProps) {
+export function TaskField({ activity, taskId, onChange, onPick, openEditorPage }: TaskFieldProps) {
   const { taskService } = useDependencies();
   // The task just picked is shown at once rather than read again by its id.
   const [picked, setPicked] = useState<Task | null>(null);
@@ -37,7 +39,13 @@ export function TaskField({ activity, taskId, onChange, openEditorPage }: TaskFi
   };
   const tile = (task: Task | null) => (
     <>
-      <TaskTile activity={activity} task={task} onChange={change} openEditorPage={openEditorPage} />
+      <TaskTile
+        activity={activity}
+        task={task}
+        onChange={change}
+        onPick={onPick}
+        openEditorPage={openEditorPage}
+      />
       <hr className="field-divider" />
     </>
   );

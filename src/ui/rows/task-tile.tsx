@@ -12,11 +12,13 @@ interface TaskTileProps {
   readonly task: Task | null;
   /** Receives the chosen task, or null for "No task"; a picker closed without a choice changes nothing. */
   readonly onChange: (task: Task | null) => void;
+  /** Told of each pick as it begins, with a promise that settles once its choice has gone to `onChange`. */
+  readonly onPick?: (picked: Promise<void>) => void;
   readonly openEditorPage: OpenEditorPage;
 }
 
 /** The task row: a tap opens the activity's task picker. */
-export function TaskTile({ activity, task, onChange, openEditorPage }: TaskTileProps) {
+export function TaskTile({ activity, task, onChange, onPick, openEditorPage }: TaskTileProps) {
   const pickTask = useTaskPicker(openEditorPage);
 
   const choose = async () => {
@@ -27,7 +29,16 @@ export function TaskTile({ activity, task, onChange, openEditorPage }: TaskTileP
   };
 
   return (
-    <IonItem button detail={false} lines="none" className="field-tile" onClick={() => void choose()}>
+    <IonItem
+      button
+      detail={false}
+      lines="none"
+      className="field-tile"
+      onClick={() => {
+        const picked = choose();
+        onPick?.(picked);
+      }}
+    >
       <NamedIcon name="task_alt" color={task?.color} slot="start" />
       <IonLabel>
         <h3>Task</h3>
