@@ -76,7 +76,10 @@ test("the app shows a stored timer's notification again, and its Pause button pa
     for (const notification of await scope.registration.getNotifications({ tag })) notification.close();
   }, tag);
   await page.goto('/');
-  await expect.poll(() => shown(worker, tag)).toEqual({ body: 'Stopwatch paused', actions: ['timer_play'] });
+  // The reloaded page first waits for the old page's worker to let go of the database.
+  await expect
+    .poll(() => shown(worker, tag), { timeout: 15_000 })
+    .toEqual({ body: 'Stopwatch paused', actions: ['timer_play'] });
 });
 
 test.describe('with notifications blocked', () => {
