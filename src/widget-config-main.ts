@@ -29,7 +29,7 @@ export async function configureActivityWidgetMain(): Promise<void> {
   const db = new DriftDb(openWebDialect(), { migration: schemaMigration(store) });
   const activityDao = new ActivityDao(db);
   const widgetService = new WidgetService(new WebWidgetDataStore(), activityDao, prefService);
-  const activities = new ActivityService(activityDao).getActivities();
+  const activities = new ActivityService(activityDao, widgetService).getActivities();
   const navigator = new WebSystemNavigator();
   const container = document.getElementById('root') ?? document.body;
   createRoot(container).render(

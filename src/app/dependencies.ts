@@ -81,7 +81,7 @@ export class Dependencies implements AppServices {
     this.timerPrefService = new TimerPrefService(store, this.analyticsService);
     this.prefService = new PrefService(store);
     this.widgetService = new WidgetService(platform.widgetData, activityDao, this.prefService);
-    this.activityService = new ActivityService(activityDao);
+    this.activityService = new ActivityService(activityDao, this.widgetService);
     this.logService = new LogService(
       logDao,
       activityDao,

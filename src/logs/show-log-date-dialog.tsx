@@ -2,7 +2,7 @@ import { IonDatetime } from '@ionic/react';
 import { type WeekStartsOn, weekStartsOnWeekday } from '../data/domain/enums/week-starts-on';
 import { useCloseSheet } from '../ui/overlays/close-sheet-context';
 import { showAppBottomSheet } from '../ui/overlays/show-app-bottom-sheet';
-import { datetimeValue, pickedDay } from './datetime-value';
+import { datetimeValue, pickedDay } from '../ui/pickers/datetime-value';
 
 function LogDateDialog({ date, weekStartsOn }: { readonly date: Date; readonly weekStartsOn: WeekStartsOn }) {
   const close = useCloseSheet<Date>();

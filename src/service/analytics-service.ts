@@ -47,6 +47,10 @@ export class AnalyticsService {
     this.logEvent('new_timer', { from, timer: timerTypeText(kind) });
   }
 
+  logScreen(name: string): void {
+    this.logEvent('screen', { name });
+  }
+
   logScreenView(name: string, from: string): void {
     this.logEvent('screen', { name, from });
   }

@@ -2,7 +2,6 @@ import { IonItem, IonLabel } from '@ionic/react';
 import type { Activity } from '../../data/domain/activity';
 import { emptyTask } from '../../data/domain/fallbacks';
 import type { Task } from '../../data/domain/task';
-import type { OpenEditorPage } from '../pickers/editor-routes';
 import { useTaskPicker } from '../pickers/task-picker';
 import { NamedIcon } from './named-icon';
 import './field-tile.css';
@@ -12,12 +11,11 @@ interface TaskTileProps {
   readonly task: Task | null;
   /** Receives the chosen task, or null for "No task"; a picker closed without a choice changes nothing. */
   readonly onChange: (task: Task | null) => void;
-  readonly openEditorPage: OpenEditorPage;
 }
 
 /** The task row: a tap opens the activity's task picker. */
-export function TaskTile({ activity, task, onChange, openEditorPage }: TaskTileProps) {
-  const pickTask = useTaskPicker(openEditorPage);
+export function TaskTile({ activity, task, onChange }: TaskTileProps) {
+  const pickTask = useTaskPicker();
 
   const choose = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
