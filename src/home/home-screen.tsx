@@ -21,6 +21,7 @@ import { HomeBottomBar } from './home-bottom-bar';
 import { HomeTabIndex, homeTabs, tabActions, tabAt } from './home-tabs';
 import type { HomeViewModel } from './home-view-model';
 import { RunningTimersButton } from './running-timers-button';
+import { StorageNoticeBanner } from './storage-notice-banner';
 import { TabCrossFade } from './tab-cross-fade';
 import { useBackToFirstTab } from './use-back-to-first-tab';
 import { useTimerFlowContext } from './use-timer-flow-context';
@@ -122,6 +123,7 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
             </IonButtons>
           </IonToolbar>
         </IonHeader>
+        <StorageNoticeBanner />
         <TabCrossFade pageKey={tab.index}>{page}</TabCrossFade>
         <HomeBottomBar
           tabs={tabs}

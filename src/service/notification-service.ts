@@ -29,11 +29,9 @@ import {
 import type { AudioPlayer } from '../platform/audio-player';
 import type { NotificationResponse, Notifications } from '../platform/notifications';
 import type { ActivityService } from './activity-service';
-import type { CountdownPrefs } from './countdown-prefs';
-import type { PomodoroPrefs } from './pomodoro-prefs';
 import { alertSoundFilePath } from './sound-assets';
 import type { TaskService } from './task-service';
-import type { TimerPrefService } from './timer-pref-service';
+import type { CountdownPrefs, PomodoroPrefs, TimerPrefService } from './timer-pref-service';
 
 const logger = new AppLogger('NotificationService');
 

@@ -7,29 +7,28 @@ import type { KeyValueStore } from '../platform/key-value-store';
 import type { ActivityReminderService } from './activity-reminder-service';
 import type { ActivityService } from './activity-service';
 import type { NotificationService } from './notification-service';
-import { PreferenceReader } from './preference-reader';
+import { Preferences } from './preference';
+import { Prefs } from './preference-keys';
 import type { ReportReminderService } from './report-reminder-service';
 
 const logger = new AppLogger('UpdateService');
-
-const rescheduleKey = 'rescheduleNotifications';
 
 /** The reminders that repeat at a stored time; the yearly report's time is never stored. */
 const storedTimeReminders = [ReminderType.daily, ReminderType.weeklyReport, ReminderType.monthlyReport];
 
 /** The start-up step that brings the stored data up to date, and the refresh of the reminders. */
 export class UpdateService {
-  private readonly reader: PreferenceReader;
+  private readonly prefs: Preferences;
   private updating: Promise<void> | undefined;
 
   constructor(
-    private readonly store: KeyValueStore,
+    store: KeyValueStore,
     private readonly notificationService: NotificationService,
     private readonly activityReminders: ActivityReminderService,
     private readonly activityService: ActivityService,
     private readonly reportReminders: ReportReminderService,
   ) {
-    this.reader = new PreferenceReader(store, logger);
+    this.prefs = new Preferences(store, logger);
   }
 
   /**
@@ -44,7 +43,7 @@ export class UpdateService {
   }
 
   needsReschedule(): boolean {
-    return this.reader.bool(rescheduleKey) ?? false;
+    return this.prefs.get(Prefs.rescheduleNotifications);
   }
 
   /** Cancels every notification, then schedules the daily reminder and each activity reminder again. */
@@ -63,7 +62,7 @@ export class UpdateService {
   }
 
   clearRescheduleFlag(): Promise<void> {
-    return this.store.remove(rescheduleKey);
+    return this.prefs.remove(Prefs.rescheduleNotifications);
   }
 
   /**

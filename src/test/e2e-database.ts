@@ -22,6 +22,8 @@ export interface E2eDatabase {
   addActivities(names: readonly string[]): Promise<number[]>;
   /** Creates a stopwatch without activity, running from now, and gives its id. */
   addRunningStopwatch(): Promise<number>;
+  /** Runs one statement as it is, for tests that change the file behind the app's back. */
+  execute(statement: string): Promise<void>;
   /** Reads one pragma, for example "journal_mode". */
   pragma(name: string): Promise<unknown>;
 }

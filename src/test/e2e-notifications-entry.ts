@@ -24,7 +24,9 @@ import { activityServiceOver } from './activity-service';
 // activity or task, so the database is never opened.
 configureLogging();
 registerServiceWorker();
-const db = new DriftDb(openWebDialect());
+const db = new DriftDb(
+  openWebDialect({ heldElsewhere: () => undefined, storageMayBeCleared: () => undefined }),
+);
 const service = new NotificationService(
   activityServiceOver(new ActivityDao(db)),
   new TaskService(new TaskDao(db)),

@@ -82,6 +82,9 @@ export function logOperations(db: DriftDb): E2eDatabase {
       await timerDao.markStarted(stopwatch);
       return stopwatch.id;
     },
+    execute: async (statement) => {
+      await sql.raw(statement).execute(db.kysely);
+    },
     pragma: async (name) => {
       const { rows } = await sql.raw<Record<string, unknown>>(`PRAGMA ${name}`).execute(db.kysely);
       return rows[0]?.[name];

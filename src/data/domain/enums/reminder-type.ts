@@ -44,14 +44,6 @@ export const reminderTypePayload: Readonly<Record<ReminderType, string | null>> 
   yearlyReport: 'yearlyReport',
 };
 
-/** The preference key holding the reminder's time in minutes after midnight. */
-export const reminderTypeTimeKey: Readonly<Record<ReminderType, string>> = {
-  daily: 'dailyReminderMinutes',
-  weeklyReport: 'reminders.minutes.weeklyReport',
-  monthlyReport: 'reminders.minutes.monthlyReport',
-  yearlyReport: 'reminders.minutes.yearlyReport',
-};
-
 export function reminderTypeText(type: ReminderType): string {
   return `ReminderType.${type}`;
 }
