@@ -38,6 +38,11 @@ export class AnalyticsService {
     }
   }
 
+  /** An event with the single parameter "value". */
+  logEventWithValue(name: string, value: unknown): void {
+    this.logEvent(name, { value });
+  }
+
   logReportView(type: string, from: string): void {
     this.logEvent('report_view', { type, from });
   }
