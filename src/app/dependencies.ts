@@ -101,8 +101,15 @@ export class Dependencies implements AppServices {
       platform.notifications,
       new NotificationScheduler(),
       platform.createAudioPlayer(),
+      this.prefService,
+      this.analyticsService,
     );
-    this.activityReminderService = new ActivityReminderService(reminderDao, this.notificationService);
+    this.activityReminderService = new ActivityReminderService(
+      reminderDao,
+      this.notificationService,
+      this.analyticsService,
+      activityDao,
+    );
     this.reportReminderService = new ReportReminderService(
       this.notificationService,
       this.appPrefGroups.dayAndDisplay,

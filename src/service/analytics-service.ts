@@ -47,6 +47,11 @@ export class AnalyticsService {
     this.logEvent('report_view', { type, from });
   }
 
+  /** A reminder was made for the number of weekdays. */
+  logReminderCreated(numberOfDays: number): void {
+    this.logEvent('reminder_created', { no_of_days: numberOfDays });
+  }
+
   /** A timer of the kind was started from the named place. */
   logNewTimer(from: string, kind: TimerType): void {
     this.logEvent('new_timer', { from, timer: timerTypeText(kind) });

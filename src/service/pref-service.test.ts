@@ -388,6 +388,23 @@ describe('PrefService', () => {
       'stringList',
       ['900', '90'],
     ],
+    [
+      'notifications.shownUntil',
+      (p) =>
+        p.setShownRepeats(
+          new Map([
+            [3, { repeat: 'daily 20:00:00', shownUntil: new Date(1715108400000) }],
+            [40000005, { repeat: 'weekly 1 07:30:00', shownUntil: new Date(1715060000000) }],
+          ]),
+        ),
+      (p) => [...p.shownRepeats],
+      [
+        [3, { repeat: 'daily 20:00:00', shownUntil: new Date(1715108400000) }],
+        [40000005, { repeat: 'weekly 1 07:30:00', shownUntil: new Date(1715060000000) }],
+      ],
+      'stringList',
+      ['3|daily 20:00:00|1715108400000', '40000005|weekly 1 07:30:00|1715060000000'],
+    ],
   ])('round-trips "%s"', async (key, write, read, expected, kind, stored) => {
     await write(prefs);
     expect(read(prefs)).toEqual(expected);
@@ -477,6 +494,20 @@ describe('PrefService', () => {
       (s) => s.setInt('last_dismissed_time', 9e15),
       (p) => p.lastDismissedTime,
       undefined,
+    ],
+    [
+      'shown reminders with entries in other forms',
+      (s) =>
+        s.setStringList('notifications.shownUntil', [
+          '3|daily 20:00:00|1715108400000',
+          '4|weekly 1 07:30:00',
+          'x|daily 20:00:00|1715108400000',
+          '5|daily 20:00:00|soon',
+          '6|daily|20:00|1715108400000',
+          '7|daily 20:00:00|9000000000000000',
+        ]),
+      (p) => [...p.shownRepeats.keys()],
+      [3],
     ],
     [
       'presets with junk',

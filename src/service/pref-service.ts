@@ -20,6 +20,7 @@ import {
   type HabitChartType,
   Prefs,
   reminderTimePrefs,
+  type ShownRepeat,
   type SwipeActionKey,
   scopedPreset,
 } from './preference-keys';
@@ -233,6 +234,15 @@ export class PrefService {
 
   setRescheduleNotifications(reschedule: boolean): Promise<void> {
     return this.prefs.set(Prefs.rescheduleNotifications, reschedule);
+  }
+
+  /** By notification id; what a start needs to show once what fell due while the app was closed. */
+  get shownRepeats(): ReadonlyMap<number, ShownRepeat> {
+    return this.prefs.get(Prefs.shownRepeats);
+  }
+
+  setShownRepeats(repeats: ReadonlyMap<number, ShownRepeat>): Promise<void> {
+    return this.prefs.set(Prefs.shownRepeats, repeats);
   }
 
   clearRescheduleNotifications(): Promise<void> {

@@ -30,6 +30,25 @@ export type SwipeActionKey = (typeof swipeActionKeys)[number];
 /** The chart of the activity page: "bar", or the line chart for anything else. */
 export type HabitChartType = 'bar' | 'line';
 
+/** A repeating notification's repeat, and the moment up to which its firings have been shown. */
+export interface ShownRepeat {
+  readonly repeat: string;
+  readonly shownUntil: Date;
+}
+
+/** "40000005|daily 08:00|1715150000000"; an entry in another form is dropped. */
+function parseShownRepeats(entries: readonly string[]): ReadonlyMap<number, ShownRepeat> {
+  const repeats = new Map<number, ShownRepeat>();
+  for (const entry of entries) {
+    const [id, repeat, millis, ...rest] = entry.split('|');
+    if (id === undefined || repeat === undefined || millis === undefined || rest.length > 0) continue;
+    if (!/^-?\d+$/.test(id) || !/^\d+$/.test(millis)) continue;
+    const shownUntil = new Date(Number(millis));
+    if (!Number.isNaN(shownUntil.getTime())) repeats.set(Number(id), { repeat, shownUntil });
+  }
+  return repeats;
+}
+
 /** An entry written out in full, typed by its kind. */
 function pref<T, K extends KeyValueKind>(entry: Pref<T, K>): Pref<T, K> {
   return entry;
@@ -175,6 +194,17 @@ export const Prefs = {
   lastDismissedTime: instant('last_dismissed_time', undefined),
   /** Also set by the schema migration (data/migrations/early-steps.ts), which cannot import services. */
   rescheduleNotifications: flag('rescheduleNotifications', false),
+  /** By notification id; what a start needs to show once what fell due while the app was closed. */
+  shownRepeats: pref<ReadonlyMap<number, ShownRepeat>, 'stringList'>({
+    key: 'notifications.shownUntil',
+    kind: 'stringList',
+    defaultValue: new Map(),
+    parse: parseShownRepeats,
+    format: (repeats) =>
+      [...repeats].map(
+        ([id, { repeat, shownUntil }]) => `${id}|${repeat}|${Math.floor(shownUntil.getTime())}`,
+      ),
+  }),
   trackingPurpose: choice<TrackingPurpose | undefined>('tracking_purpose', undefined, parseTrackingPurpose),
   /** The log editor edits a duration (true) or an end time (false). */
   editsDuration: flag('setDuration', true),

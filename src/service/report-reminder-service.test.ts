@@ -14,6 +14,7 @@ import { openMemoryDb } from '../test/memory-db';
 import { AnalyticsService } from './analytics-service';
 import { AppPrefGroups } from './app-pref-groups';
 import { NotificationService } from './notification-service';
+import { PrefService } from './pref-service';
 import { ReportReminderService } from './report-reminder-service';
 import { TaskService } from './task-service';
 import { TimerPrefService } from './timer-pref-service';
@@ -36,6 +37,8 @@ describe('ReportReminderService', () => {
       new FakeNotifications(),
       scheduler,
       new FakeAudioPlayer(),
+      new PrefService(store),
+      new AnalyticsService(new FakeAnalyticsClient()),
     );
     service = new ReportReminderService(notificationService, new AppPrefGroups(store).dayAndDisplay, store);
   });
@@ -93,7 +96,7 @@ describe('ReportReminderService', () => {
   ])('schedules the $type reminder from $now at $expected', async ({ type, startDay, now, expected }) => {
     vi.setSystemTime(now);
     if (startDay !== undefined) await store.setString('startDay', startDay);
-    service.scheduleReminder(type, new ClockTime(8, 0));
+    await service.scheduleReminder(type, new ClockTime(8, 0));
     expect(
       scheduler.scheduledAt({ daily: 3, weeklyReport: 4, monthlyReport: 5, yearlyReport: 6 }[type]),
     ).toEqual(expected);

@@ -105,6 +105,8 @@ export async function openTimerWorld(store = new FakeKeyValueStore()): Promise<T
     notifications,
     scheduler,
     new FakeAudioPlayer(),
+    prefService,
+    analyticsService,
   );
   const timerService = new TimerService(
     timerDao,

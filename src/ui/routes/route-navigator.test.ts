@@ -43,6 +43,7 @@ describe('routeNavigator', () => {
     ['NewCategory', 'The category editor is not in the app yet.'],
     ['EditCategory', 'The category editor is not in the app yet.'],
     ['NewTask', 'The task editor is not in the app yet.'],
+    ['weeklyReport', 'Reports are not in the app yet.'],
     ['ArchivePage', 'This page is not in the app yet.'],
     ['toString', 'This page is not in the app yet.'],
   ])('opens nothing for %s, which has no page yet, and says "%s"', async (routeName, message) => {
