@@ -84,7 +84,7 @@ export class Dependencies implements AppServices {
     this.prefService = new PrefService(store);
     this.storageNotice = new StorageNotice(this.prefService);
     this.widgetService = new WidgetService(platform.widgetData, activityDao, this.prefService);
-    this.activityService = new ActivityService(activityDao);
+    this.activityService = new ActivityService(activityDao, this.widgetService);
     this.logService = new LogService(
       logDao,
       activityDao,

@@ -22,6 +22,7 @@ import { showDeleteConfirmDialog } from '../ui/overlays/show-delete-confirm-dial
 import { showDurationPicker } from '../ui/overlays/show-duration-picker';
 import { showSnackBar } from '../ui/overlays/show-snack-bar';
 import { useActivityPicker } from '../ui/pickers/activity-picker';
+import { pickTimeOfDay } from '../ui/pickers/pick-time-of-day';
 import { BusyOverlay } from '../ui/progress/busy-overlay';
 import { LoadingSpinner } from '../ui/progress/loading-spinner';
 import { NamedIcon } from '../ui/rows/named-icon';
@@ -34,11 +35,9 @@ import { EditorFieldRow } from './editor-field-row';
 import { LogEditorModel } from './log-editor-model';
 import { moodEntryOf } from './mood-scale';
 import { readNewLogArguments } from './new-log-arguments';
-import { showClockTimeDialog } from './show-clock-time-dialog';
 import { showDurationSheet } from './show-duration-sheet';
 import { showLogDateDialog } from './show-log-date-dialog';
 import { showMoodSheet } from './show-mood-sheet';
-import { unavailableEditorPage } from './unavailable-editor-page';
 import './log-editor-page.css';
 
 const logger = new AppLogger('LogEditor');
@@ -132,7 +131,7 @@ export function LogEditorPage() {
 function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
   const { prefService, activityService, reviewService } = useDependencies();
   const router = useIonRouter();
-  const pickActivity = useActivityPicker(unavailableEditorPage);
+  const pickActivity = useActivityPicker();
   const stream = useStreamState(model.state);
   const saving = useMemo(() => model.state.pipe(map((state) => state.saving)), [model]);
   if (stream.kind !== 'value') return null;
@@ -189,11 +188,11 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
     if (date !== undefined) model.setDate(date);
   };
   const chooseStart = async () => {
-    const time = await showClockTimeDialog('Start time', state.startTime, timeFormat);
+    const time = await pickTimeOfDay('Start time', state.startTime, timeFormat);
     if (time !== undefined) model.setStartTime(time);
   };
   const chooseEnd = async () => {
-    const time = await showClockTimeDialog('End time', state.endTime, timeFormat);
+    const time = await pickTimeOfDay('End time', state.endTime, timeFormat);
     if (time !== undefined) model.setEndTime(time);
   };
   const chooseDuration = async () => {
@@ -273,7 +272,6 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
             taskId={state.taskId}
             onChange={(task) => model.setTaskId(task?.id ?? null)}
             onPick={holdSave}
-            openEditorPage={unavailableEditorPage}
           />
         )}
         {activity?.moodEnabled && (

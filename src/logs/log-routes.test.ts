@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Duration } from '../data/domain/duration';
 import { captureLogRecords } from '../test/log-capture';
-import { editLogPath, newLogPath } from './log-routes';
+import { routeNavigator } from '../ui/routes/route-navigator';
+import { slideUpPageRoute } from '../ui/routes/slide-up-page-route';
+import { editLogPath, logPageRoutes, newLogPath } from './log-routes';
 import { readNewLogArguments } from './new-log-arguments';
 
 describe('the paths of the log editor', () => {
@@ -134,5 +136,29 @@ describe('the paths of the log editor', () => {
 
   it('puts the id into the edit path', () => {
     expect(editLogPath(42)).toBe('/logs/42/edit');
+  });
+});
+
+describe('logPageRoutes', () => {
+  it('opens the editor at its path, sliding up, for a new log and for a stored one', async () => {
+    const pushes: unknown[][] = [];
+    const navigate = routeNavigator(logPageRoutes, (path, transition) => pushes.push([path, transition]));
+    await expect(
+      navigate('NewLog', { activityId: 3, duration: Duration.fromMinutes(5) }),
+    ).resolves.toBeUndefined();
+    await navigate('EditLog', 42);
+    expect(pushes).toEqual([
+      ['/logs/new?activity=3&seconds=300', slideUpPageRoute],
+      ['/logs/42/edit', slideUpPageRoute],
+    ]);
+  });
+
+  it('opens nothing for an argument the page cannot take', async () => {
+    const pushes: unknown[] = [];
+    const navigate = routeNavigator(logPageRoutes, (path) => pushes.push(path));
+    await navigate('NewLog', 3);
+    await navigate('EditLog', '42');
+    await navigate('EditLog', 1.5);
+    expect(pushes).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { type WeekStartsOn, weekStartsOnWeekday } from '../data/domain/enums/wee
 import { firstLogYear } from '../data/domain/log-bounds';
 import { useCloseSheet } from '../ui/overlays/close-sheet-context';
 import { showAppBottomSheet } from '../ui/overlays/show-app-bottom-sheet';
-import { datetimeValue, pickedDay } from './datetime-value';
+import { datetimeValue, pickedDay } from '../ui/pickers/datetime-value';
 
 function LogDateDialog({ date, weekStartsOn }: { readonly date: Date; readonly weekStartsOn: WeekStartsOn }) {
   const close = useCloseSheet<Date>();

@@ -23,9 +23,9 @@ import { FakeAudioPlayer } from '../platform/audio-player.fake';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { FakeNotifications } from '../platform/notifications.fake';
 import { activityDraft } from '../test/activity-drafts';
+import { activityServiceOver } from '../test/activity-service';
 import { captureLogRecords } from '../test/log-capture';
 import { openMemoryDb } from '../test/memory-db';
-import { ActivityService } from './activity-service';
 import { AnalyticsService } from './analytics-service';
 import {
   type NotificationResponseTargets,
@@ -68,7 +68,7 @@ beforeEach(async () => {
   scheduler = new NotificationScheduler();
   alertPlayer = new FakeAudioPlayer();
   service = new NotificationService(
-    new ActivityService(activityDao),
+    activityServiceOver(activityDao),
     new TaskService(taskDao),
     new TimerPrefService(store, analytics),
     notifications,

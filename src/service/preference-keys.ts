@@ -1,6 +1,7 @@
 import { ClockTime } from '../data/domain/clock-time';
 import { Duration } from '../data/domain/duration';
 import { ChartInterval, parseChartInterval } from '../data/domain/enums/chart-interval';
+import { ChartType } from '../data/domain/enums/chart-type';
 import { GroupActivitiesBy, parseGroupActivitiesBy } from '../data/domain/enums/group-activities-by';
 import { LogCalendarView, parseLogCalendarView } from '../data/domain/enums/log-calendar-view';
 import type { ReminderType } from '../data/domain/enums/reminder-type';
@@ -25,10 +26,6 @@ import type { Pref } from './preference';
 /** The keys of a card's swipe actions; the empty text is no action. */
 export const swipeActionKeys = ['stopwatch', 'countdown', 'pomodoro', 'log', 'view', 'edit', ''] as const;
 export type SwipeActionKey = (typeof swipeActionKeys)[number];
-
-/** The insights chart kinds; "random" picks one on each visit. */
-export const chartTypeKeys = ['activity_donut', 'category_donut', 'bar', 'line', 'random'] as const;
-export type ChartTypeKey = (typeof chartTypeKeys)[number];
 
 /** The chart of the activity page: "bar", or the line chart for anything else. */
 export type HabitChartType = 'bar' | 'line';
@@ -230,14 +227,7 @@ export const Prefs = {
   ),
   /** The empty set stands for all categories. */
   categoryFilter: idSet('categoryFilter', 'Error loading category filter, defaulting to empty'),
-  chartType: choice<ChartTypeKey>('chartType', 'random', (text) => findKey(chartTypeKeys, text)),
-  donutChartInterval: chartInterval('donutChartInterval', ChartInterval.weekly),
-  barChartInterval: chartInterval('barChartInterval', ChartInterval.pastWeek),
-  lineChartInterval: chartInterval('lineChartInterval', ChartInterval.pastWeek),
-  customIntervalStart: instant('customIntervalStart', undefined),
-  customIntervalEnd: instant('customIntervalEnd', undefined),
   categoryInsights: chartInterval('categoryInsights', ChartInterval.pastFortnight),
-  untrackedHours: choice('untrackedHours', UntrackedHours.none, parseUntrackedHours),
   habitChartType: choice<HabitChartType>('habitChartType', 'line', (text) =>
     text === 'bar' ? 'bar' : 'line',
   ),
@@ -282,6 +272,22 @@ export const Prefs = {
     format: (delay) => delay.inMinutes,
   }),
   soundscape: choice('soundscape', Soundscape.none, parseSoundscape),
+  /** The chart kind last chosen in the chart menu, "random" included. */
+  chartType: pref<ChartType, 'string'>({
+    key: 'chartType',
+    kind: 'string',
+    defaultValue: ChartType.random,
+    parse: ChartType.fromKey,
+    format: (kind) => kind.key,
+  }),
+  /** Shared by both donut kinds. */
+  donutChartInterval: chartInterval('donutChartInterval', ChartInterval.weekly),
+  barChartInterval: chartInterval('barChartInterval', ChartInterval.pastWeek),
+  lineChartInterval: chartInterval('lineChartInterval', ChartInterval.pastWeek),
+  /** While both ends are stored, every chart shows this range (written by PrefService.setCustomInterval). */
+  customIntervalStart: instant('customIntervalStart', undefined),
+  customIntervalEnd: instant('customIntervalEnd', undefined),
+  untrackedHours: choice('untrackedHours', UntrackedHours.none, parseUntrackedHours),
 
   // StopwatchPrefs
   stopwatchAutoStart: flag('stopwatchAutoStart', true),

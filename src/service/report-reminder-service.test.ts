@@ -9,8 +9,8 @@ import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
 import { FakeAudioPlayer } from '../platform/audio-player.fake';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { FakeNotifications } from '../platform/notifications.fake';
+import { activityServiceOver } from '../test/activity-service';
 import { openMemoryDb } from '../test/memory-db';
-import { ActivityService } from './activity-service';
 import { AnalyticsService } from './analytics-service';
 import { AppPrefGroups } from './app-pref-groups';
 import { NotificationService } from './notification-service';
@@ -31,7 +31,7 @@ describe('ReportReminderService', () => {
     store = new FakeKeyValueStore();
     scheduler = new NotificationScheduler();
     const notificationService = new NotificationService(
-      new ActivityService(new ActivityDao(db)),
+      activityServiceOver(new ActivityDao(db)),
       new TaskService(new TaskDao(db)),
       new TimerPrefService(store, new AnalyticsService(new FakeAnalyticsClient())),
       new FakeNotifications(),

@@ -13,12 +13,12 @@ import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
 import { WebAudioPlayer } from '../platform/audio-player.web';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { WebNotifications } from '../platform/notifications.web';
-import { ActivityService } from '../service/activity-service';
 import { AnalyticsService } from '../service/analytics-service';
 import { NotificationService } from '../service/notification-service';
 import { PrefService } from '../service/pref-service';
 import { TaskService } from '../service/task-service';
 import { TimerPrefService } from '../service/timer-pref-service';
+import { activityServiceOver } from './activity-service';
 
 // The browser tests' page for notification presses: the real notification layer and service, with a
 // stand-in for the timer service that writes each call it gets into the page. Its timers have no
@@ -31,7 +31,7 @@ const db = new DriftDb(
 const store = new FakeKeyValueStore();
 const analytics = new AnalyticsService(new FakeAnalyticsClient());
 const service = new NotificationService(
-  new ActivityService(new ActivityDao(db)),
+  activityServiceOver(new ActivityDao(db)),
   new TaskService(new TaskDao(db)),
   new TimerPrefService(store, analytics),
   new WebNotifications(),

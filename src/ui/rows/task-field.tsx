@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import type { Activity } from '../../data/domain/activity';
 import type { Task } from '../../data/domain/task';
 import { useDependencies } from '../dependency-scope';
-import type { OpenEditorPage } from '../pickers/editor-routes';
 import { FutureView } from '../streams/future-view';
 import { TaskTile } from './task-tile';
 import './field-tile.css';
@@ -14,14 +13,13 @@ interface TaskFieldProps {
   readonly onChange: (task: Task | null) => void;
   /** Told of each pick as it begins, with a promise that settles once its choice has gone to `onChange`. */
   readonly onPick?: (picked: Promise<void>) => void;
-  readonly openEditorPage: OpenEditorPage;
 }
 
 /**
  * The task row of an activity that tracks tasks, followed by a divider. A task given by id shows once it
  * is read; a failed read leaves the row out.
  */
-export function TaskField({ activity, taskId, onChange, onPick, openEditorPage }: TaskFieldProps) {
+export function TaskField({ activity, taskId, onChange, onPick }: TaskFieldProps) {
   const { taskService } = useDependencies();
   // The task just picked is shown at once rather than read again by its id.
   const [picked, setPicked] = useState<Task | null>(null);
@@ -39,13 +37,7 @@ export function TaskField({ activity, taskId, onChange, onPick, openEditorPage }
   };
   const tile = (task: Task | null) => (
     <>
-      <TaskTile
-        activity={activity}
-        task={task}
-        onChange={change}
-        onPick={onPick}
-        openEditorPage={openEditorPage}
-      />
+      <TaskTile activity={activity} task={task} onChange={change} onPick={onPick} />
       <hr className="field-divider" />
     </>
   );

@@ -2,7 +2,6 @@ import { IonItem, IonLabel } from '@ionic/react';
 import type { Activity } from '../../data/domain/activity';
 import { emptyTask } from '../../data/domain/fallbacks';
 import type { Task } from '../../data/domain/task';
-import type { OpenEditorPage } from '../pickers/editor-routes';
 import { useTaskPicker } from '../pickers/task-picker';
 import { NamedIcon } from './named-icon';
 import './field-tile.css';
@@ -14,12 +13,11 @@ interface TaskTileProps {
   readonly onChange: (task: Task | null) => void;
   /** Told of each pick as it begins, with a promise that settles once its choice has gone to `onChange`. */
   readonly onPick?: (picked: Promise<void>) => void;
-  readonly openEditorPage: OpenEditorPage;
 }
 
 /** The task row: a tap opens the activity's task picker. */
-export function TaskTile({ activity, task, onChange, onPick, openEditorPage }: TaskTileProps) {
-  const pickTask = useTaskPicker(openEditorPage);
+export function TaskTile({ activity, task, onChange, onPick }: TaskTileProps) {
+  const pickTask = useTaskPicker();
 
   const choose = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
