@@ -9,6 +9,7 @@ import { addCalendarDays, startOfToday } from '../data/domain/date-rules';
 import { Duration } from '../data/domain/duration';
 import { fallbackActivity } from '../data/domain/fallbacks';
 import { Log } from '../data/domain/log';
+import { logDateProblem, logDurationProblem } from '../data/domain/log-bounds';
 import { noLogFilter } from '../data/domain/no-log-filter';
 import type { DbExecutor } from '../data/schema/db-executor';
 import { AppLogger } from '../log/app-logger';
@@ -53,7 +54,8 @@ export class LogService {
 
   /**
    * Saves a log: a new one, or the stored log `logId` rewritten. Its pieces and the activity's new default
-   * duration are written in one transaction, so a failed save leaves nothing half-written.
+   * duration are written in one transaction, so a failed save leaves nothing half-written. A log outside
+   * the bounds of `log-bounds` is refused with a message that says what to change, and nothing is written.
    */
   async addLog(
     activity: Activity | null,
@@ -64,7 +66,8 @@ export class LogService {
     notes?: string | null,
     { logId = null }: AddLogOptions = {},
   ): Promise<void> {
-    if (duration.isNegative) throw new RangeError(`A log cannot last a negative time (${duration}).`);
+    const problem = logDurationProblem(duration) ?? logDateProblem(start, duration);
+    if (problem !== null) throw new RangeError(problem);
     const activityId = activity?.id ?? fallbackActivity.id;
     const end = new Date(start.getTime() + duration.inMilliseconds);
     const boundary = addCalendarDays(startOfToday(start), 1);

@@ -37,10 +37,15 @@ describe('wireLaunches', () => {
     reading = await activityDao.insertActivity(activityDraft({ name: 'Reading' }));
     quickActions = new FakeQuickActions();
     widgetData = new FakeWidgetDataStore();
+    const widgetService = new WidgetService(
+      widgetData,
+      activityDao,
+      new PrefService(new FakeKeyValueStore()),
+    );
     services = {
       shortcutService: new ShortcutService(quickActions),
-      widgetService: new WidgetService(widgetData, activityDao, new PrefService(new FakeKeyValueStore())),
-      activityService: new ActivityService(activityDao),
+      widgetService,
+      activityService: new ActivityService(activityDao, widgetService),
     };
     logs = captureLogRecords();
   });
