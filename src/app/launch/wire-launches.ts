@@ -50,7 +50,7 @@ async function openWidgetUri(uri: URL, services: LaunchServices, targets: Launch
  * the returned function removes.
  */
 export function wireLaunches(services: LaunchServices, targets: LaunchTargets): () => void {
-  services.shortcutService.registerHandler({
+  services.shortcutService.registerQuickActionHandler({
     openNewLog: () => targets.openNewLog(),
     startTimer: (type, source) => targets.startTimer(type, source),
   });
