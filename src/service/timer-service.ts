@@ -93,7 +93,7 @@ export class TimerService {
       secondsPaused: sinceStart.minus(completedPhases).minus(elapsed),
       pausedValue: Duration.zero,
     });
-    requireRow(await this.timerDao.markStarted(started), started);
+    requireRow(await this.timerDao.resumeTimerRow(started), started);
     this.publish(started, now);
     if (withSoundscape) await this.playSoundscape();
     this.chime.start(this.timerPrefs.chimeInterval, started.elapsed(now));
@@ -107,7 +107,7 @@ export class TimerService {
   async pauseTimer<T extends TimerSession>(session: T): Promise<T> {
     const now = new Date();
     const paused = changed(session, { pausedValue: session.elapsed(now), isRunning: false });
-    requireRow(await this.timerDao.markPaused(paused), paused);
+    requireRow(await this.timerDao.pauseTimerRow(paused), paused);
     this.publish(paused, now);
     this.soundscapePlayer.pause();
     this.chime.stop();
@@ -121,7 +121,7 @@ export class TimerService {
   async advancePomodoro(session: PomodoroSession): Promise<PomodoroSession> {
     const now = new Date();
     const next = session.advancePhase(now);
-    requireRow(await this.timerDao.savePomodoroProgress(next), next);
+    requireRow(await this.timerDao.savePomodoroPhase(next), next);
     this.publish(next, now);
     await this.notificationService.showOngoingTimerNotification(next);
     await this.notificationService.cancelTimerAlert(next);
