@@ -14,11 +14,16 @@ const fields = {
 };
 const stopwatch = (id: number) => new StopwatchSession({ ...fields, id });
 
-function navigator() {
+function navigator(shownPath = '/') {
   const paths: string[] = [];
   const handoff = new TimerPageHandoff();
   const otherRoutes = vi.fn(() => Promise.resolve('other page'));
-  const navigate = timerRouteNavigator((path) => paths.push(path), otherRoutes, handoff);
+  const navigate = timerRouteNavigator(
+    (path) => paths.push(path),
+    () => shownPath,
+    otherRoutes,
+    handoff,
+  );
   return { paths, handoff, otherRoutes, navigate };
 }
 
@@ -46,6 +51,20 @@ describe('timerRouteNavigator', () => {
     void navigate('TrackStopwatch', { session: stopwatch(5), newTimer: false });
     await expect(first).resolves.toBeUndefined();
     expect(handoff.waitingFor(5)?.newTimer).toBe(false);
+  });
+
+  it.each([
+    ['its own page', '/stopwatch/5', []],
+    ['its focus mode', '/stopwatch/5/focus', ['/stopwatch/5']],
+    ["another timer's page", '/stopwatch/6', ['/stopwatch/5']],
+  ])('opened over %s, opens the page only where it does not show', async (_, shown, opened) => {
+    const { paths, handoff, navigate } = navigator(shown);
+    const closed = navigate('TrackStopwatch', { session: stopwatch(5), newTimer: false });
+    expect(paths).toEqual(opened);
+    if (opened.length === 0) {
+      await expect(closed).resolves.toBeUndefined();
+      expect(handoff.waitingFor(5)).toBeNull();
+    }
   });
 
   it('hands other route names on, and opens nothing for an argument that is no timer of the route', async () => {

@@ -21,10 +21,12 @@ function isTimerPageArgument(argument: unknown): argument is TimerPageArgument {
 
 /**
  * Opens the timer pages by their route names at their addresses and settles with what the page gives back
- * once it has closed; other route names go to `otherRoutes`.
+ * once it has closed; other route names go to `otherRoutes`. The page of a timer that shows already stays
+ * as it is (a press on that timer's notification), settling at once with nothing.
  */
 export function timerRouteNavigator(
   openPath: (path: string) => void,
+  currentPath: () => string,
   otherRoutes: RouteNavigator,
   handoff: TimerPageHandoff = timerPageHandoff,
 ): RouteNavigator {
@@ -35,8 +37,13 @@ export function timerRouteNavigator(
       logger.warning(`The ${routeName} page cannot open with ${String(argument)}`, argument);
       return Promise.resolve(undefined);
     }
+    const path = timerPagePath(kind, argument.session.id);
+    if (currentPath() === path) {
+      logger.fine(`The page of timer ${argument.session.id} shows already`);
+      return Promise.resolve(undefined);
+    }
     const closed = handoff.offer(argument);
-    openPath(timerPagePath(kind, argument.session.id));
+    openPath(path);
     return closed;
   };
 }

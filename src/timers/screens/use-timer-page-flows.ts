@@ -27,6 +27,7 @@ export function useTimerPageFlows(otherRoutes: RouteNavigator): TimerPageFlows {
     () => ({
       navigator: timerRouteNavigator(
         (path) => latestRouter.current.push(path, 'forward', 'push', undefined, slideUpPageRoute),
+        () => latestRouter.current.routeInfo.pathname,
         otherRoutes,
       ),
       showDurationSheet: (activityId, title, initialDuration, confirmLabel) =>
