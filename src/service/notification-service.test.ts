@@ -394,11 +394,22 @@ describe('timerAlertDetails', () => {
       sound: TimerAlertSound.alarmClock,
       type: TimerAlertType.alarm,
       expected: {
-        channelId: 'timer_alarm_channel_alarmClock',
+        channelId: 'timer_alarm_channel_alarm_clock',
         channelName: 'Timer alarms (alarm clock)',
         sound: 'alarm_clock',
         category: 'alarm',
         insistent: true,
+      },
+    },
+    {
+      sound: TimerAlertSound.gong,
+      type: TimerAlertType.simple,
+      expected: {
+        channelId: 'timer_alert_channel_gong',
+        channelName: 'Timer alerts (gong)',
+        sound: 'gong',
+        category: null,
+        insistent: false,
       },
     },
     {

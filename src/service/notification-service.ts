@@ -116,6 +116,60 @@ function repeatText(time: Date, recurrence: RepeatingRecurrence): string {
   }
 }
 
+/** What a running timer's clock counts towards: the full length of its phase or countdown; zero for a stopwatch. */
+function clockTarget(session: TimerSession): Duration {
+  switch (session.type) {
+    case TimerType.pomodoro:
+      return session.phaseDuration();
+    case TimerType.countdown:
+      return session.duration;
+    case TimerType.stopwatch:
+      return Duration.zero;
+  }
+}
+
+/** The end alert's channel, one per form and sound: "timer_alarm_channel", "timer_alert_channel_gong" and so on. */
+function timerAlertChannelId(sound: TimerAlertSound, isAlarm: boolean): string {
+  const file = timerAlertSoundFile[sound];
+  return `timer_${isAlarm ? 'alarm' : 'alert'}_channel${file === null ? '' : `_${file}`}`;
+}
+
+function timerAlertChannelName(sound: TimerAlertSound, isAlarm: boolean): string {
+  const name = isAlarm ? 'Timer alarms' : 'Timer alerts';
+  return sound === TimerAlertSound.system ? name : `${name} (${timerAlertSoundTitle[sound].toLowerCase()})`;
+}
+
+/** The alarm form: its sound repeats until the user acts on it. */
+function timerAlarmDetails(sound: TimerAlertSound, color: number | null): NotificationDetails {
+  return {
+    ...timerSimpleAlertDetails(sound, color),
+    channelId: timerAlertChannelId(sound, true),
+    channelName: timerAlertChannelName(sound, true),
+    channelDescription: 'Alarms when a timer is complete',
+    category: 'alarm',
+    insistent: true,
+  };
+}
+
+/** The simple form: its sound plays once. */
+function timerSimpleAlertDetails(sound: TimerAlertSound, color: number | null): NotificationDetails {
+  return {
+    channelId: timerAlertChannelId(sound, false),
+    channelName: timerAlertChannelName(sound, false),
+    channelDescription: 'Notifications when a timer is complete',
+    importance: 'max',
+    priority: 'max',
+    color,
+    actions: [],
+    chronometer: null,
+    sound: timerAlertSoundFile[sound],
+    category: null,
+    insistent: false,
+    autoCancel: true,
+    audioUsage: 'alarm',
+  };
+}
+
 /** The clock text of a timer's kind, and for a pomodoro of its phase. */
 function phaseText(session: TimerSession): string {
   return session.type === TimerType.pomodoro
@@ -278,7 +332,7 @@ export class NotificationService {
     sound: TimerAlertSound,
     type: TimerAlertType,
   ): Promise<void> {
-    const left = session.type === TimerType.stopwatch ? null : session.remaining();
+    const left = timerTargetDuration(session);
     if (left === null || left.isNegative) return;
     if (!(await this.requestPermissions())) {
       logger.fine('Debug no alarm permissions granted, not scheduling reminder');
@@ -454,7 +508,8 @@ export class NotificationService {
   /** The quiet channel of running and paused timers: a pause button and a clock while running, resume while paused. */
   timerNotificationDetails(color: number | null, session: TimerSession): NotificationDetails {
     const running = session.isRunning;
-    const target = timerTargetDuration(session) ?? Duration.zero;
+    const now = Date.now();
+    const toEnd = clockTarget(session).minus(session.elapsed(new Date(now)));
     return {
       channelId: 'zentrak_timer_channel',
       channelName: 'Timers',
@@ -465,7 +520,8 @@ export class NotificationService {
       actions: running ? [{ id: 'timer_pause', label: 'Pause' }] : [{ id: 'timer_play', label: 'Resume' }],
       chronometer: running
         ? {
-            referenceTime: new Date(Date.now() + target.minus(session.elapsed()).inMilliseconds),
+            // Whole milliseconds towards the past, also for a stopwatch's reference before now.
+            referenceTime: new Date(Math.floor((now * 1000 + toEnd.inMicroseconds) / 1000)),
             countsDown: session.type !== TimerType.stopwatch,
           }
         : null,
@@ -477,32 +533,16 @@ export class NotificationService {
     };
   }
 
-  /** The end alert's channel: one per form and sound, the alarm form repeating its sound until the user acts. */
+  /** The end alert's details: the alarm form repeats its sound until the user acts, the simple form plays it once. */
   timerAlertDetails(
     sound: TimerAlertSound,
     type: TimerAlertType,
     activity: Activity | null,
   ): NotificationDetails {
-    const alarm = type === TimerAlertType.alarm;
-    const form = alarm ? 'alarm' : 'alert';
-    const named = sound !== TimerAlertSound.system;
-    return {
-      channelId: `timer_${form}_channel${named ? `_${sound}` : ''}`,
-      channelName: `${alarm ? 'Timer alarms' : 'Timer alerts'}${named ? ` (${timerAlertSoundTitle[sound].toLowerCase()})` : ''}`,
-      channelDescription: alarm
-        ? 'Alarms when a timer is complete'
-        : 'Notifications when a timer is complete',
-      importance: 'max',
-      priority: 'max',
-      color: activity?.color ?? null,
-      actions: [],
-      chronometer: null,
-      sound: timerAlertSoundFile[sound],
-      category: alarm ? 'alarm' : null,
-      insistent: alarm,
-      autoCancel: true,
-      audioUsage: 'alarm',
-    };
+    const color = activity?.color ?? null;
+    return type === TimerAlertType.alarm
+      ? timerAlarmDetails(sound, color)
+      : timerSimpleAlertDetails(sound, color);
   }
 
   /** The reminder channel; an activity's reminder carries the activity's colour. */
