@@ -116,9 +116,9 @@ describe('ActivityEditorModel', () => {
     await model.save();
     logs.stop();
 
-    const monday = activityReminderNotificationId(reminder.id, 1);
+    const monday = activityReminderNotificationId(reminder.storedId, 1);
     expect(logs.lines().filter((line) => line.includes(`Scheduling reminder ${monday}: `))).toEqual([
-      expect.stringContaining(`Scheduling reminder ${monday}: Books at`),
+      expect.stringContaining(`Scheduling reminder ${monday}: Books reminder at`),
     ]);
     expect(world.scheduler.scheduledAt(monday)).not.toBeNull();
     expect(world.widgetData.values.get(`widgets.activity.${id}.title`)).toBe('Books');
@@ -156,17 +156,17 @@ describe('ActivityEditorModel', () => {
     await expect(model.setArchived(true)).rejects.toThrow('Cannot archive activity with active timer.');
     expect(model.current.archived).toBe(false);
     expect((await world.activityService.getActivity(id))?.archived).toBe(false);
-    expect(await world.reminderDao.allReminders()).toHaveLength(1);
+    expect(await world.reminderDao.getAllReminders()).toHaveLength(1);
     expect(sentEvents().map(([name]) => name)).not.toContain('activity_archived');
 
     await world.timerService.removeTimer(stopwatch);
     await model.setArchived(true);
     expect(model.current.archived).toBe(true);
-    expect(await world.reminderDao.allReminders()).toEqual([]);
-    expect(world.scheduler.scheduledAt(activityReminderNotificationId(reminder.id, 1))).toBeNull();
+    expect(await world.reminderDao.getAllReminders()).toEqual([]);
+    expect(world.scheduler.scheduledAt(activityReminderNotificationId(reminder.storedId, 1))).toBeNull();
     await model.setArchived(false);
     expect((await world.activityService.getActivity(id))?.archived).toBe(false);
-    expect(await world.reminderDao.allReminders()).toEqual([]);
+    expect(await world.reminderDao.getAllReminders()).toEqual([]);
     expect(sentEvents().filter(([name]) => name === 'activity_archived')).toEqual([
       ['activity_archived', { archived: 'true' }],
       ['activity_archived', { archived: 'false' }],

@@ -189,9 +189,9 @@ export class ActivityEditorModel {
       });
       if (this.id === null) return await activityService.createActivity(draft);
       await activityService.updateActivity(this.id, draft);
+      await widgetService.refreshActivityWidget(this.id);
       const activity = await activityService.getActivity(this.id);
       if (activity !== null) {
-        await widgetService.refreshForActivity(activity);
         // The reminders' notifications carry the activity's name.
         for (const reminder of await activityReminderService.remindersOfActivity(this.id)) {
           await activityReminderService.rescheduleReminder(reminder, activity);

@@ -21,8 +21,6 @@ import { showAppAlertDialog } from '../ui/overlays/show-app-alert-dialog';
 import { showDeleteActivityDialog } from '../ui/overlays/show-delete-activity-dialog';
 import { showSnackBar } from '../ui/overlays/show-snack-bar';
 import { useCategoryPicker } from '../ui/pickers/category-picker';
-import { useEditorPageExit } from '../ui/pickers/use-editor-page-exit';
-import { useOpenEditorPage } from '../ui/pickers/use-open-editor-page';
 import { BusyOverlay } from '../ui/progress/busy-overlay';
 import { LoadingSpinner } from '../ui/progress/loading-spinner';
 import { EditableFieldTile } from '../ui/rows/editable-field-tile';
@@ -39,6 +37,7 @@ import {
 } from './activity-editor-model';
 import { ColorField } from './color-field';
 import { showGoalDialog } from './show-goal-dialog';
+import { useEditorPageExit } from './use-editor-page-exit';
 import './editor-form.css';
 
 const logger = new AppLogger('EditActivity');
@@ -180,8 +179,7 @@ interface ActivityEditorFormProps {
 
 function ActivityEditorForm({ model, exit }: ActivityEditorFormProps) {
   const { analyticsService } = useDependencies();
-  const openEditorPage = useOpenEditorPage();
-  const pickCategory = useCategoryPicker(openEditorPage);
+  const pickCategory = useCategoryPicker();
   const stream = useStreamState(model.state);
   const saving = useMemo(() => model.state.pipe(map((state) => state.saving)), [model]);
   const state = stream.kind === 'value' ? stream.value : model.current;

@@ -18,6 +18,8 @@ import { useDependencies } from '../ui/dependency-scope';
 import { showActionSheet } from '../ui/overlays/show-action-sheet';
 import { showDeleteConfirmDialog } from '../ui/overlays/show-delete-confirm-dialog';
 import { showSnackBar } from '../ui/overlays/show-snack-bar';
+import { openPage } from '../ui/routes/open-page';
+import { usePageOpening } from '../ui/routes/page-navigator-scope';
 import { NamedIcon } from '../ui/rows/named-icon';
 import { StreamLoader } from '../ui/streams/stream-loader';
 import { errorMessage } from '../ui/text/error-message';
@@ -47,6 +49,7 @@ function failed(what: string) {
 export function ArchivePage({ unarchive, deleteActivity }: ArchivePageProps) {
   logger.fine('Building widget');
   const { activityService } = useDependencies();
+  const opening = usePageOpening();
   const archived = useMemo(
     () => activityService.watchActivities().pipe(map((all) => all.filter((activity) => activity.archived))),
     [activityService],
@@ -65,10 +68,7 @@ export function ArchivePage({ unarchive, deleteActivity }: ArchivePageProps) {
         {
           label: 'View activity',
           icon: viewGlyph,
-          action: () => {
-            logger.info('No Activity page to open yet');
-            void showSnackBar('Activity pages are not in the app yet.');
-          },
+          action: () => openPage(opening, { name: 'activity' }, 'Activity', activity.id),
         },
         {
           label: 'Delete permanently',

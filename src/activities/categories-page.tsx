@@ -17,7 +17,7 @@ import { useDependencies } from '../ui/dependency-scope';
 import { showDeleteConfirmDialog } from '../ui/overlays/show-delete-confirm-dialog';
 import { showSnackBar } from '../ui/overlays/show-snack-bar';
 import { openEditCategoryPage, openNewCategoryPage } from '../ui/pickers/open-editor-pages';
-import { useOpenEditorPage } from '../ui/pickers/use-open-editor-page';
+import { usePageOpening } from '../ui/routes/page-navigator-scope';
 import { NamedIcon } from '../ui/rows/named-icon';
 import { SwipeToDelete } from '../ui/rows/swipe-to-delete';
 import { StreamLoader } from '../ui/streams/stream-loader';
@@ -37,8 +37,8 @@ const confirmDelete = async () =>
 /** Every category in its order: a tap edits it, a swipe deletes it, the add button makes a new one. */
 export function CategoriesPage() {
   logger.fine('Building widget');
-  const { categoryService, analyticsService } = useDependencies();
-  const openEditorPage = useOpenEditorPage();
+  const { categoryService } = useDependencies();
+  const opening = usePageOpening();
   const categories = useMemo(() => categoryService.watchAllCategories(), [categoryService]);
   const failed = (what: string) => (error: unknown) => {
     logger.warning(`${what} failed`, error);
@@ -56,11 +56,7 @@ export function CategoriesPage() {
           <IonButtons slot="end">
             <IonButton
               aria-label="New category"
-              onClick={() =>
-                void openNewCategoryPage(openEditorPage, analyticsService).catch(
-                  failed('The category editor'),
-                )
-              }
+              onClick={() => void openNewCategoryPage(opening).catch(failed('The category editor'))}
             >
               <NamedIcon name="add" />
             </IonButton>
@@ -83,9 +79,7 @@ export function CategoriesPage() {
                     button
                     detail={false}
                     onClick={() =>
-                      void openEditCategoryPage(openEditorPage, analyticsService, category).catch(
-                        failed('The category editor'),
-                      )
+                      void openEditCategoryPage(opening, category).catch(failed('The category editor'))
                     }
                   >
                     <NamedIcon name="label" color={category.color} slot="start" />

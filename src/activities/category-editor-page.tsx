@@ -6,13 +6,13 @@ import { randomDefaultColor } from '../data/domain/palette';
 import { AppLogger } from '../log/app-logger';
 import { useDependencies } from '../ui/dependency-scope';
 import { showSnackBar } from '../ui/overlays/show-snack-bar';
-import { useEditorPageExit } from '../ui/pickers/use-editor-page-exit';
 import { LoadingSpinner } from '../ui/progress/loading-spinner';
 import { EditableFieldTile } from '../ui/rows/editable-field-tile';
 import { NamedIcon } from '../ui/rows/named-icon';
 import { errorMessage } from '../ui/text/error-message';
 import { ColorField } from './color-field';
 import { type CategoryEditorFields, categoryNameMaxLength, saveCategory } from './save-category';
+import { useEditorPageExit } from './use-editor-page-exit';
 import './editor-form.css';
 
 const logger = new AppLogger('CategoryEditor');

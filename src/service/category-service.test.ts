@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityDao } from '../data/dao/activity-dao';
 import { CategoryDao } from '../data/dao/category-dao';
 import { Category } from '../data/domain/category';
@@ -75,5 +75,30 @@ describe('CategoryService', () => {
     const gone = new Category({ id: 77, name: 'Gone', color: 0xff00a4cc, order: 0 });
     await expect(service.updateCategory(gone)).rejects.toThrow('This category no longer exists.');
     expect(await service.getCategory(77)).toBeNull();
+  });
+
+  it('tells whether there are categories', async () => {
+    const categoryDao = new CategoryDao(db);
+    const service = new CategoryService(categoryDao, new AnalyticsService(new FakeAnalyticsClient()));
+    expect(await service.hasCategories()).toBe(false);
+    await categoryDao.insertCategory('Work', 0xff00a4cc, 0);
+    expect(await service.hasCategories()).toBe(true);
+  });
+
+  it('answers no categories when the count has not come after a second', async () => {
+    vi.useFakeTimers();
+    try {
+      const stalled = { countCategories: () => new Promise<number>(() => {}) } as unknown as CategoryDao;
+      let answer: boolean | undefined;
+      void new CategoryService(stalled, new AnalyticsService(new FakeAnalyticsClient()))
+        .hasCategories()
+        .then((has) => (answer = has));
+      await vi.advanceTimersByTimeAsync(999);
+      expect(answer).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(answer).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

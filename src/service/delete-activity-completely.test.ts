@@ -20,7 +20,7 @@ beforeEach(async () => {
 });
 afterEach(() => world.close());
 
-const addReminder = async (activityId: number) => (await world.addReminder(activityId)).id;
+const addReminder = async (activityId: number) => (await world.addReminder(activityId)).storedId;
 
 function addLog(activityId: number, day: number): Promise<number> {
   const start = new Date(2024, 4, day, 12, 0);

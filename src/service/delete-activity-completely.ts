@@ -26,5 +26,5 @@ export async function deleteActivityCompletely(
   await activityService.deleteActivity(activityId);
   await timerService.stopDeletedTimers(timers);
   for (const reminder of reminders) await activityReminderService.cancelReminderNotifications(reminder);
-  await widgetService.requestRedraw();
+  await widgetService.redrawActivityWidgets();
 }

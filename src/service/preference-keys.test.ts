@@ -38,6 +38,7 @@ describe('the preference table', () => {
       Object.fromEntries(entries.map(([name, pref]) => [name, [pref.key, pref.kind, storedDefault(pref)]])),
     ).toEqual({
       introCompleted: ['introCompleted', 'bool', false],
+      storageNoticeDismissed: ['storageNoticeDismissed', 'bool', false],
       theme: ['theme', 'string', 'ThemePreference.system'],
       startDay: ['startDay', 'string', 'WeekStartsOn.monday'],
       startTimeOfDay: ['startTimeOfDay', 'int', 0],
@@ -56,6 +57,7 @@ describe('the preference table', () => {
       dismissedTips: ['dismissed_tips', 'stringList', []],
       lastDismissedTime: ['last_dismissed_time', 'int', undefined],
       rescheduleNotifications: ['rescheduleNotifications', 'bool', false],
+      shownRepeats: ['notifications.shownUntil', 'stringList', []],
       trackingPurpose: ['tracking_purpose', 'string', undefined],
       editsDuration: ['setDuration', 'bool', true],
       confirmDurationBeforeNewLog: ['confirmDurationBeforeNewLog', 'bool', false],

@@ -1,7 +1,7 @@
 import { CategoryDao } from '../data/dao/category-dao';
 import { ReminderDao } from '../data/dao/reminder-dao';
-import type { Reminder } from '../data/domain/reminder';
-import { RemindersCompanion } from '../data/schema/tables/reminders-table';
+import { Reminder } from '../data/domain/reminder';
+import { Weekdays } from '../data/domain/weekdays';
 import { FakeWidgetDataStore } from '../platform/widget-data-store.fake';
 import { ActivityReminderService } from '../service/activity-reminder-service';
 import type { ActivityService } from '../service/activity-service';
@@ -29,7 +29,12 @@ export async function openActivityWorld(): Promise<ActivityWorld> {
   const { activityService, analyticsService } = world.context.services;
   const reminderDao = new ReminderDao(world.db);
   const widgetData = new FakeWidgetDataStore();
-  const activityReminderService = new ActivityReminderService(reminderDao, world.notificationService);
+  const activityReminderService = new ActivityReminderService(
+    reminderDao,
+    world.notificationService,
+    analyticsService,
+    world.activityDao,
+  );
   return {
     ...world,
     activityService,
@@ -40,13 +45,13 @@ export async function openActivityWorld(): Promise<ActivityWorld> {
     widgetData,
     reminderDao,
     addReminder: async (activityId) => {
-      const id = await world.db.insert(
-        world.db.reminders,
-        RemindersCompanion.insert({ activityId, time: new Date(2024, 4, 15, 7, 30), weekdays: '135' }),
+      const time = new Date(2024, 4, 15, 7, 30);
+      const id = await reminderDao.insertReminder(activityId, time, '', Weekdays.decode('135'));
+      const reminder = new Reminder({ id, activityId, time, message: '', weekdays: Weekdays.decode('135') });
+      await activityReminderService.scheduleReminderNotifications(
+        reminder,
+        await world.activityDao.getActivityById(activityId),
       );
-      const reminder = (await reminderDao.allReminders()).find((candidate) => candidate.id === id);
-      if (reminder === undefined) throw new Error('The reminder was not stored.');
-      activityReminderService.scheduleReminder(reminder, await world.activityDao.getActivityById(activityId));
       return reminder;
     },
   };

@@ -255,7 +255,7 @@ describe('writing activities', () => {
     expect((await tasks.allTasks()).map((t) => t.id)).toEqual([keptTask]);
     expect((await logs.allLogs()).map((l) => l.id)).toEqual([keptLog]);
     expect((await firstValueFrom(timers.watchTimers())).map((t) => t.id)).toEqual([keptTimer.id]);
-    expect((await reminders.allReminders()).map((r) => r.id)).toEqual([keptReminder]);
+    expect((await reminders.getAllReminders()).map((r) => r.id)).toEqual([keptReminder]);
     // The deletes commit together, so the log watchers hear of them once.
     expect((await watched.next())?.id).toBe(keptLog);
     await settle();
@@ -274,7 +274,7 @@ describe('writing activities', () => {
     await expect(activities.deleteActivityCascade(gone)).rejects.toThrow('refused');
     expect(await activities.findActivityById(gone)).not.toBeNull();
     expect(await logs.allLogs()).toHaveLength(1);
-    expect(await new ReminderDao(db).allReminders()).toHaveLength(1);
+    expect(await new ReminderDao(db).getAllReminders()).toHaveLength(1);
   });
 
   it('archives with the reminders deleted, and refuses while the activity has a timer', async () => {
@@ -290,11 +290,11 @@ describe('writing activities', () => {
     expect(await activities.archiveActivity(timed)).toBe(false);
     expect((await activities.getActivityById(free)).archived).toBe(true);
     expect((await activities.getActivityById(timed)).archived).toBe(false);
-    expect((await reminders.allReminders()).map((r) => r.id)).toEqual([timedReminder]);
+    expect((await reminders.getAllReminders()).map((r) => r.id)).toEqual([timedReminder]);
 
     await timers.deleteTimer(paused);
     expect(await activities.archiveActivity(timed)).toBe(true);
-    expect(await reminders.allReminders()).toEqual([]);
+    expect(await reminders.getAllReminders()).toEqual([]);
   });
 });
 

@@ -6,7 +6,6 @@ import type { TimerSession } from '../../data/domain/timer-session';
 import { ActivityField } from '../../logs/activity-field';
 import { useDependencies } from '../../ui/dependency-scope';
 import { useActivityPicker } from '../../ui/pickers/activity-picker';
-import { useOpenEditorPage } from '../../ui/pickers/use-open-editor-page';
 import { NotesField } from '../../ui/rows/notes-field';
 import { TaskField } from '../../ui/rows/task-field';
 import { useStreamState } from '../../ui/streams/use-stream-state';
@@ -27,8 +26,7 @@ interface TimerViewLayoutProps {
 /** What the three timer views share, top to bottom: the chips, the dial, activity, task, notes, controls. */
 export function TimerViewLayout({ model, activity: loaded, dial, controls }: TimerViewLayoutProps) {
   const { activityService } = useDependencies();
-  const openEditorPage = useOpenEditorPage();
-  const pickActivity = useActivityPicker(openEditorPage);
+  const pickActivity = useActivityPicker();
   const [activity, setActivity] = useState(loaded);
   const [notes, setNotes] = useState(() => model.timer.notes);
   const session = useStreamState<TimerSession>(model.session);
@@ -64,12 +62,7 @@ export function TimerViewLayout({ model, activity: loaded, dial, controls }: Tim
         <div className="timer-view-fields">
           <ActivityField activity={activity} onTap={() => void chooseActivity()} />
           {activity !== null && (
-            <TaskField
-              activity={activity}
-              taskId={timer.taskId}
-              onChange={(task) => model.setTask(task)}
-              openEditorPage={openEditorPage}
-            />
+            <TaskField activity={activity} taskId={timer.taskId} onChange={(task) => model.setTask(task)} />
           )}
           <NotesField
             value={notes}

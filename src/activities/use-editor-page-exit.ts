@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
+import type { EditorRouteName, EditorRoutes } from '../ui/pickers/editor-routes';
 import { editorPageHandoff } from './editor-page-handoff';
-import type { EditorRouteName, EditorRoutes } from './editor-routes';
 
 /**
  * How an editor page is left: it answers its opener (with what it saved, or nothing) and goes back to the

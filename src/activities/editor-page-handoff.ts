@@ -1,4 +1,4 @@
-import type { EditorRouteName } from './editor-routes';
+import type { EditorRouteName } from '../ui/pickers/editor-routes';
 
 type Answer = (result: unknown) => void;
 

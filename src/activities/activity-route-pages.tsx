@@ -2,13 +2,7 @@ import { lazy, type ReactElement, Suspense } from 'react';
 import { Route } from 'react-router-dom';
 import { deleteActivityCompletely } from '../service/delete-activity-completely';
 import { useDependencies } from '../ui/dependency-scope';
-import { editorPaths } from '../ui/pickers/editor-routes';
-
-/** The archive page ("ArchivePage") and the categories list ("ManageCategories"). */
-const activityPagePaths = {
-  ArchivePage: '/archive',
-  ManageCategories: '/categories',
-} as const;
+import { activityPagePaths } from './activity-page-paths';
 
 // Each page loads its code when it is first opened.
 const ActivityEditorPage = lazy(() =>
@@ -37,10 +31,10 @@ function ArchiveRoutePage() {
 }
 
 const routes: readonly [string, ReactElement][] = [
-  [editorPaths.NewActivity, <ActivityEditorPage key="page" />],
-  [editorPaths.EditActivity, <ActivityEditorPage key="page" />],
-  [editorPaths.NewCategory, <CategoryEditorPage key="page" />],
-  [editorPaths.EditCategory, <CategoryEditorPage key="page" />],
+  [activityPagePaths.NewActivity, <ActivityEditorPage key="page" />],
+  [activityPagePaths.EditActivity, <ActivityEditorPage key="page" />],
+  [activityPagePaths.NewCategory, <CategoryEditorPage key="page" />],
+  [activityPagePaths.EditCategory, <CategoryEditorPage key="page" />],
   [activityPagePaths.ArchivePage, <ArchiveRoutePage key="page" />],
   [activityPagePaths.ManageCategories, <CategoriesPage key="page" />],
 ];
