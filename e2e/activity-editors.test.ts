@@ -151,6 +151,7 @@ test('leaving the editor with unsaved changes asks first, also on the back actio
   await page.goBack();
   await expect(alert(page).getByRole('heading', { name: 'You have unsaved changes' })).toBeVisible();
   await alert(page).getByRole('button', { name: 'Keep editing' }).click();
+  await expect(alert(page)).toHaveCount(0);
   await expect(title(page, 'Edit activity')).toBeVisible();
   await expect(editorRow(page, 'Color')).toContainText('Teal');
 
@@ -158,6 +159,7 @@ test('leaving the editor with unsaved changes asks first, also on the back actio
   await page.getByRole('button', { name: 'Close' }).click();
   await alert(page).getByRole('button', { name: 'Save changes' }).click();
   await expect(snackBar(page, 'Please enter activity name.')).toBeVisible();
+  await expect(alert(page)).toHaveCount(0);
   await expect(title(page, 'Edit activity')).toBeVisible();
 
   await fillField(page, 'Name', 'Books');
