@@ -113,7 +113,11 @@ test('pages that are not in the app yet say so and leave home as it was', async 
   await page.locator('.editor-field-row').filter({ hasText: 'Activity' }).click();
   await sheet(page).getByRole('button', { name: 'New activity' }).click();
   await expect(title(page, 'New activity')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page
+    .getByRole('banner')
+    .filter({ hasText: 'New activity' })
+    .getByRole('button', { name: 'Close' })
+    .click();
   await expect(page.getByText('New log', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(title(page, 'Activities')).toBeVisible();
