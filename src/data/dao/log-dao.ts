@@ -6,6 +6,7 @@ import type { Duration } from '../domain/duration';
 import { fallbackActivity, fallbackCategory } from '../domain/fallbacks';
 import type { Log, LogFields } from '../domain/log';
 import type { LogQueryFilter } from '../domain/log-query-filter';
+import type { LogTotals } from '../domain/log-totals';
 import type { DriftDb } from '../drift-db';
 import type { DbExecutor } from '../schema/db-executor';
 import type { Tables } from '../schema/kysely-tables';
@@ -41,13 +42,6 @@ export interface TaskDayTotal {
 export interface ActivityDuration {
   readonly activityId: number;
   readonly duration: Duration;
-}
-
-/** The time, the number of logs and the number of days with logs of one activity or category. */
-export interface LogSummary {
-  readonly total: Duration;
-  readonly logCount: number;
-  readonly dayCount: number;
 }
 
 type LogsBuilder = ExpressionBuilder<Tables, 'logs'>;
@@ -171,10 +165,11 @@ export class LogDao {
     return rows.map((row) => row.toLog());
   }
 
+  /** The activity's logs, newest start first. */
   watchLogsOfActivity(activityId: number): Observable<Log[]> {
     return this.db.watch(['logs'], async () => {
       const rows = await this.db.select(this.db.logs, (query) =>
-        query.where('activity_id', '=', activityId).orderBy('start_date', 'asc'),
+        query.where('activity_id', '=', activityId).orderBy('start_date', 'desc'),
       );
       return rows.map((row) => row.toLog());
     });
@@ -246,89 +241,119 @@ export class LogDao {
   /** The time logged without an activity (on the fallback activity) in the range. */
   untrackedLogTotal(start: Date, end: Date): Observable<Duration> {
     return this.db.watch(['logs'], async () => {
-      const row = await this.db.kysely
-        .selectFrom('logs')
+      const row = await this.#unownedLogs(start, end)
         .select((eb) => eb.fn.sum<number | null>('logs.duration').as('total'))
-        .where((eb) =>
-          eb.or([eb('logs.activity_id', 'is', null), eb('logs.activity_id', '=', fallbackActivity.id)]),
-        )
-        .where(between(start, end))
         .executeTakeFirst();
       return secondsAsDuration(row?.total);
     });
   }
 
   /**
-   * The time per category in the range, keyed by category id (null for activities without a category,
-   * and for logs whose activity row is gone). Excluding the fallback category excludes that null group.
+   * The time per category in the range, keyed by category id; activities without a category and logs without
+   * an activity count for the fallback category. Excluding the fallback category excludes both.
    */
   categoryTotals(
     start: Date,
     end: Date,
     excludedCategoryIds: ReadonlySet<number>,
-  ): Observable<Map<number | null, Duration>> {
+  ): Observable<Map<number, Duration>> {
     return this.db.watch(['logs', 'activities'], async () => {
-      let query = this.db.kysely
-        .selectFrom('logs')
-        .leftJoin('activities', 'activities.id', 'logs.activity_id')
-        .select((eb) => [
-          'activities.category_id as categoryId',
-          eb.fn.sum<number | null>('logs.duration').as('total'),
-        ])
-        .where(between(start, end));
-      if (excludedCategoryIds.size > 0) {
-        // A plain NOT IN would drop every log without a category, since NULL NOT IN (...) is never true.
-        query = query.where(
+      const excluded = [...excludedCategoryIds];
+      // Summed per activity first, in the order of the activity-and-day index, so that only one row per
+      // activity is grouped again by category instead of every log.
+      let perActivity = this.#ownedLogs(start, end).select((eb) => [
+        eb.fn.coalesce('activities.category_id', eb.val(fallbackCategory.id)).as('categoryId'),
+        eb.fn.sum<number | null>('logs.duration').as('total'),
+      ]);
+      if (excluded.length > 0) {
+        // A plain NOT IN would drop every activity without a category, since NULL NOT IN (...) is never true.
+        perActivity = perActivity.where(
           (eb) => eb.fn.coalesce('activities.category_id', eb.val(fallbackCategory.id)),
           'not in',
-          [...excludedCategoryIds],
+          excluded,
         );
       }
-      const rows = await query.groupBy('activities.category_id').execute();
-      return new Map(rows.map((row) => [row.categoryId, secondsAsDuration(row.total)]));
+      const owned = perActivity.groupBy('activities.id');
+      const sums = excludedCategoryIds.has(fallbackCategory.id)
+        ? owned
+        : owned.unionAll(
+            this.#unownedLogs(start, end).select((eb) => [
+              eb.val(fallbackCategory.id).as('categoryId'),
+              eb.fn.sum<number | null>('logs.duration').as('total'),
+            ]),
+          );
+      const rows = await this.db.kysely
+        .selectFrom(sums.as('sums'))
+        .select((eb) => ['sums.categoryId as categoryId', eb.fn.sum<number | null>('sums.total').as('total')])
+        .groupBy('sums.categoryId')
+        .execute();
+      return new Map(rows.map((row) => [Number(row.categoryId), secondsAsDuration(row.total)]));
     });
   }
 
-  /** The time per activity in the range, keyed by activity id (null for logs whose activity row is gone). */
+  /**
+   * The time per activity in the range, keyed by activity id; logs without an activity count for the fallback
+   * activity, logs whose activity row is gone for none.
+   */
   activityTotals(
     start: Date,
     end: Date,
     excludedActivityIds: ReadonlySet<number>,
-  ): Observable<Map<number | null, Duration>> {
+  ): Observable<Map<number, Duration>> {
     return this.db.watch(['logs', 'activities'], async () => {
-      let query = this.db.kysely
-        .selectFrom('logs')
-        .leftJoin('activities', 'activities.id', 'logs.activity_id')
-        .select((eb) => [
-          'activities.id as activityId',
-          eb.fn.sum<number | null>('logs.duration').as('total'),
-        ])
-        .where(between(start, end));
+      let owned = this.#ownedLogs(start, end).select((eb) => [
+        'activities.id as activityId',
+        eb.fn.sum<number | null>('logs.duration').as('total'),
+      ]);
       if (excludedActivityIds.size > 0)
-        query = query.where('logs.activity_id', 'not in', [...excludedActivityIds]);
-      const rows = await query.groupBy('activities.id').execute();
-      return new Map(rows.map((row) => [row.activityId, secondsAsDuration(row.total)]));
+        owned = owned.where('activities.id', 'not in', [...excludedActivityIds]);
+      const perActivity = owned.groupBy('activities.id');
+      const query = excludedActivityIds.has(fallbackActivity.id)
+        ? perActivity
+        : perActivity.unionAll(
+            this.#unownedLogs(start, end).select((eb) => [
+              eb.val(fallbackActivity.id).as('activityId'),
+              eb.fn.sum<number | null>('logs.duration').as('total'),
+            ]),
+          );
+      const rows = await query.execute();
+      const totals = new Map<number, Duration>();
+      for (const row of rows)
+        if (row.total !== null) totals.set(row.activityId, secondsAsDuration(row.total));
+      return totals;
     });
   }
 
-  /** The time per activity and day in the range: activity id, then day, as in `DayTotals`. */
+  /**
+   * The time per activity and day in the range: activity id, then day, as in `DayTotals`; the activities in
+   * the order of their ids, then the logs without an activity under the fallback activity's id.
+   */
   activityDailyTotals(
     start: Date,
     end: Date,
     excludedActivityIds: ReadonlySet<number>,
   ): Observable<Map<number, DayTotals>> {
-    return this.db.watch(['logs'], async () => {
-      let query = this.db.kysely
-        .selectFrom('logs')
-        .select((eb) => [
-          'logs.activity_id as activityId',
-          'logs.date as date',
-          eb.fn.sum<number>('logs.duration').as('total'),
-        ])
-        .where(between(start, end));
+    return this.db.watch(['logs', 'activities'], async () => {
+      let owned = this.#ownedLogs(start, end).select((eb) => [
+        'activities.id as activityId',
+        'logs.date as date',
+        eb.fn.sum<number>('logs.duration').as('total'),
+      ]);
       if (excludedActivityIds.size > 0)
-        query = query.where('logs.activity_id', 'not in', [...excludedActivityIds]);
-      const rows = await query.groupBy(['logs.activity_id', 'logs.date']).execute();
+        owned = owned.where('activities.id', 'not in', [...excludedActivityIds]);
+      const perDay = owned.groupBy(['activities.id', 'logs.date']);
+      const query = excludedActivityIds.has(fallbackActivity.id)
+        ? perDay
+        : perDay.unionAll(
+            this.#unownedLogs(start, end)
+              .select((eb) => [
+                eb.val(fallbackActivity.id).as('activityId'),
+                'logs.date as date',
+                eb.fn.sum<number>('logs.duration').as('total'),
+              ])
+              .groupBy('logs.date'),
+          );
+      const rows = await query.execute();
       const totals = new Map<number, DayTotals>();
       for (const row of rows) {
         let days = totals.get(row.activityId);
@@ -488,7 +513,7 @@ export class LogDao {
   }
 
   /** The activity's total time, log count and days with logs; zeros without logs. */
-  async activitySummary(activityId: number): Promise<LogSummary> {
+  async activitySummary(activityId: number): Promise<LogTotals> {
     const row = await this.db.kysely
       .selectFrom('logs')
       .select((eb) => [
@@ -507,7 +532,7 @@ export class LogDao {
   }
 
   /** The category's total time, log count and days with logs; zeros for a category without logs. */
-  async categoryLogSummary(categoryId: number): Promise<LogSummary> {
+  async categoryLogSummary(categoryId: number): Promise<LogTotals> {
     const row = await this.db.kysely
       .selectFrom('logs')
       .leftJoin('activities', 'activities.id', 'logs.activity_id')
@@ -542,6 +567,28 @@ export class LogDao {
       .orderBy('total', 'desc')
       .execute();
     return rows.map((row) => ({ activityId: row.activityId, duration: secondsAsDuration(row.total) }));
+  }
+
+  /**
+   * The range's logs of stored activities. CROSS JOIN keeps the activities as the outer loop, so each one
+   * seeks its days in the activity-and-day index rather than SQLite walking every log of the range.
+   */
+  #ownedLogs(start: Date, end: Date) {
+    return this.db.kysely
+      .selectFrom('activities')
+      .crossJoin('logs')
+      .whereRef('logs.activity_id', '=', 'activities.id')
+      .where(between(start, end));
+  }
+
+  /** The range's logs saved without an activity, on the fallback activity or with none. */
+  #unownedLogs(start: Date, end: Date) {
+    return this.db.kysely
+      .selectFrom('logs')
+      .where((eb) =>
+        eb.or([eb('logs.activity_id', 'is', null), eb('logs.activity_id', '=', fallbackActivity.id)]),
+      )
+      .where(between(start, end));
   }
 
   async #dailyTotalsOfActivity(
