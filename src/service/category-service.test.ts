@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActivityDao } from '../data/dao/activity-dao';
 import { CategoryDao } from '../data/dao/category-dao';
+import { LogDao } from '../data/dao/log-dao';
 import type { DriftDb } from '../data/drift-db';
 import { activityDraft } from '../test/activity-drafts';
 import { captureLogRecords } from '../test/log-capture';
@@ -23,7 +24,7 @@ describe('CategoryService', () => {
     const home = await categoryDao.insertCategory('Home', 0xffea9141, 1);
     const coding = await activityDao.insertActivity(activityDraft({ name: 'Coding', categoryId: work }));
     const cooking = await activityDao.insertActivity(activityDraft({ name: 'Cooking', categoryId: home }));
-    const service = new CategoryService(categoryDao);
+    const service = new CategoryService(categoryDao, new LogDao(db));
     const recorder = new WatchRecorder(service.watchAllCategories());
     expect((await recorder.next()).map((category) => category.name)).toEqual(['Work', 'Home']);
 

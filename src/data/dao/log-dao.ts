@@ -581,13 +581,11 @@ export class LogDao {
       .where(between(start, end));
   }
 
-  /** The range's logs saved without an activity, on the fallback activity or with none. */
+  /** The range's logs saved without an activity: `activity_id` is required, so they carry the fallback's id. */
   #unownedLogs(start: Date, end: Date) {
     return this.db.kysely
       .selectFrom('logs')
-      .where((eb) =>
-        eb.or([eb('logs.activity_id', 'is', null), eb('logs.activity_id', '=', fallbackActivity.id)]),
-      )
+      .where('logs.activity_id', '=', fallbackActivity.id)
       .where(between(start, end));
   }
 
