@@ -87,7 +87,8 @@ export class InsightService {
           series.set(
             activity,
             days.map(
-              (date) => new DurationSeriesItem({ date, duration: totals.get(date.getTime()) ?? Duration.zero }),
+              (date) =>
+                new DurationSeriesItem({ date, duration: totals.get(date.getTime()) ?? Duration.zero }),
             ),
           );
         }

@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { SqliteDialect } from 'kysely';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DateRange } from '../domain/date-range';
 import { WeekStartsOn } from '../domain/enums/week-starts-on';
@@ -39,6 +39,8 @@ async function plansOf(work: () => Promise<unknown>): Promise<string[]> {
 
 const day = new Date(2024, 4, 15);
 const endOfDay = new Date(2024, 4, 15, 23, 59, 59);
+const monthStart = new Date(2024, 4, 1);
+const monthEnd = new Date(2024, 4, 31);
 
 describe('query plans of the logs queries', () => {
   it.each<[string, (logs: LogDao) => Promise<unknown>, string]>([
@@ -52,11 +54,6 @@ describe('query plans of the logs queries', () => {
         ),
       'log_date_idx',
     ],
-    [
-      "a month's totals per activity",
-      (logs) => firstValueFrom(logs.activityTotals(new Date(2024, 4, 1), new Date(2024, 4, 31), new Set())),
-      'log_date_idx',
-    ],
     ["an activity's logs", (logs) => firstValueFrom(logs.watchLogsOfActivity(3)), 'log_activity_idx'],
     ["an activity's summary", (logs) => logs.activitySummary(3), 'log_activity_idx'],
     ["an activity's days", (logs) => logs.dailyTotalsOfActivity(3), 'log_activity_idx'],
@@ -65,6 +62,21 @@ describe('query plans of the logs queries', () => {
     const plans = await plansOf(() => query(new LogDao(db)));
     expect(plans.length).toBe(1);
     expect(plans[0]).toMatch(new RegExp(`SEARCH logs USING INDEX ${index} `));
+  });
+
+  it.each<[string, (logs: LogDao) => Observable<unknown>]>([
+    ['per activity', (logs) => logs.activityTotals(monthStart, monthEnd, new Set([2]))],
+    ['per category', (logs) => logs.categoryTotals(monthStart, monthEnd, new Set([2]))],
+    ['per activity and day', (logs) => logs.activityDailyTotals(monthStart, monthEnd, new Set([2]))],
+  ])("sums a range's time %s seeking each activity's logs and those without one", async (_, query) => {
+    const [plan] = await plansOf(() => firstValueFrom(query(new LogDao(db))));
+    const seeks = plan?.split('; ').filter((step) => step.startsWith('SEARCH logs'));
+    expect(seeks).toEqual([
+      expect.stringMatching(/^SEARCH logs USING INDEX log_activity_idx \(activity_id=\?\)/),
+      expect.stringMatching(/^SEARCH logs USING INDEX log_activity_idx \(activity_id=\?\)/),
+    ]);
+    expect(plan).toMatch(/^(CO-ROUTINE sums; )?COMPOUND QUERY; LEFT-MOST SUBQUERY; SCAN activities;/);
+    expect(plan).not.toMatch(/SCAN logs/);
   });
 
   it('pages the whole history along the date index, sorting only within a day', async () => {
