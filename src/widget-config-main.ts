@@ -43,7 +43,7 @@ export async function configureActivityWidgetMain(): Promise<void> {
   await db.open();
   const activityDao = new ActivityDao(db);
   const widgetService = new WidgetService(new WebWidgetDataStore(), activityDao, prefService);
-  const activities = new ActivityService(activityDao).getActivities();
+  const activities = new ActivityService(activityDao, widgetService).getActivities();
   const navigator = new WebSystemNavigator();
   createRoot(container).render(
     createElement(WidgetConfigurationScreen, {

@@ -86,7 +86,7 @@ export class Dependencies implements AppServices {
     this.prefService = new PrefService(store);
     this.storageNotice = new StorageNotice(this.prefService);
     this.widgetService = new WidgetService(platform.widgetData, activityDao, this.prefService);
-    this.activityService = new ActivityService(activityDao);
+    this.activityService = new ActivityService(activityDao, this.widgetService);
     this.logService = new LogService(
       logDao,
       activityDao,
@@ -103,8 +103,15 @@ export class Dependencies implements AppServices {
       platform.notifications,
       new NotificationScheduler(),
       platform.createAudioPlayer(),
+      this.prefService,
+      this.analyticsService,
     );
-    this.activityReminderService = new ActivityReminderService(reminderDao, this.notificationService);
+    this.activityReminderService = new ActivityReminderService(
+      reminderDao,
+      this.notificationService,
+      this.analyticsService,
+      activityDao,
+    );
     this.reportReminderService = new ReportReminderService(
       this.notificationService,
       this.appPrefGroups.dayAndDisplay,

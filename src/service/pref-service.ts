@@ -1,6 +1,5 @@
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import type { ClockTime } from '../data/domain/clock-time';
-import { DateRange } from '../data/domain/date-range';
 import type { Duration } from '../data/domain/duration';
 import type { ChartInterval } from '../data/domain/enums/chart-interval';
 import type { GroupActivitiesBy } from '../data/domain/enums/group-activities-by';
@@ -12,17 +11,16 @@ import type { ShowCardFooter } from '../data/domain/enums/show-card-footer';
 import { type ThemePreference, themePreferenceText } from '../data/domain/enums/theme-preference';
 import type { TimeFormat } from '../data/domain/enums/time-format';
 import type { TrackingPurpose } from '../data/domain/enums/tracking-purpose';
-import type { UntrackedHours } from '../data/domain/enums/untracked-hours';
 import type { WeekStartsOn } from '../data/domain/enums/week-starts-on';
 import { SwipeActions } from '../data/domain/swipe-actions';
 import { AppLogger } from '../log/app-logger';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { Preferences } from './preference';
 import {
-  type ChartTypeKey,
   type HabitChartType,
   Prefs,
   reminderTimePrefs,
+  type ShownRepeat,
   type SwipeActionKey,
   scopedPreset,
 } from './preference-keys';
@@ -238,6 +236,15 @@ export class PrefService {
     return this.prefs.set(Prefs.rescheduleNotifications, reschedule);
   }
 
+  /** By notification id; what a start needs to show once what fell due while the app was closed. */
+  get shownRepeats(): ReadonlyMap<number, ShownRepeat> {
+    return this.prefs.get(Prefs.shownRepeats);
+  }
+
+  setShownRepeats(repeats: ReadonlyMap<number, ShownRepeat>): Promise<void> {
+    return this.prefs.set(Prefs.shownRepeats, repeats);
+  }
+
   clearRescheduleNotifications(): Promise<void> {
     return this.prefs.remove(Prefs.rescheduleNotifications);
   }
@@ -356,57 +363,10 @@ export class PrefService {
     return this.prefs.set(Prefs.categoryFilter, everySelected ? [] : selectedIds);
   }
 
-  get chartType(): ChartTypeKey {
-    return this.prefs.get(Prefs.chartType);
-  }
-
-  setChartType(chartType: ChartTypeKey): Promise<void> {
-    return this.prefs.set(Prefs.chartType, chartType);
-  }
-
-  get donutChartInterval(): ChartInterval {
-    return this.prefs.get(Prefs.donutChartInterval);
-  }
-
-  setDonutChartInterval(interval: ChartInterval): Promise<void> {
-    return this.prefs.set(Prefs.donutChartInterval, interval);
-  }
-
-  get barChartInterval(): ChartInterval {
-    return this.prefs.get(Prefs.barChartInterval);
-  }
-
-  setBarChartInterval(interval: ChartInterval): Promise<void> {
-    return this.prefs.set(Prefs.barChartInterval, interval);
-  }
-
-  get lineChartInterval(): ChartInterval {
-    return this.prefs.get(Prefs.lineChartInterval);
-  }
-
-  setLineChartInterval(interval: ChartInterval): Promise<void> {
-    return this.prefs.set(Prefs.lineChartInterval, interval);
-  }
-
-  /** The custom insights interval; only when both ends are stored does it replace the charts' own. */
-  get customInterval(): DateRange | undefined {
-    const start = this.prefs.get(Prefs.customIntervalStart);
-    const end = this.prefs.get(Prefs.customIntervalEnd);
-    return start === undefined || end === undefined ? undefined : new DateRange({ start, end });
-  }
-
-  setCustomInterval(range: DateRange): Promise<void> {
-    return Promise.all([
-      this.prefs.set(Prefs.customIntervalStart, range.start),
-      this.prefs.set(Prefs.customIntervalEnd, range.end),
-    ]).then(() => undefined);
-  }
-
-  clearCustomInterval(): Promise<void> {
-    return Promise.all([
-      this.prefs.remove(Prefs.customIntervalStart),
-      this.prefs.remove(Prefs.customIntervalEnd),
-    ]).then(() => undefined);
+  /** The range every chart shows until a preset interval is chosen again; the start is written first. */
+  async setCustomInterval(start: Date, end: Date): Promise<void> {
+    await this.prefs.set(Prefs.customIntervalStart, start);
+    await this.prefs.set(Prefs.customIntervalEnd, end);
   }
 
   get categoryInsights(): ChartInterval {
@@ -415,14 +375,6 @@ export class PrefService {
 
   setCategoryInsights(interval: ChartInterval): Promise<void> {
     return this.prefs.set(Prefs.categoryInsights, interval);
-  }
-
-  get untrackedHours(): UntrackedHours {
-    return this.prefs.get(Prefs.untrackedHours);
-  }
-
-  setUntrackedHours(hours: UntrackedHours): Promise<void> {
-    return this.prefs.set(Prefs.untrackedHours, hours);
   }
 
   get habitChartType(): HabitChartType {

@@ -57,6 +57,7 @@ describe('the preference table', () => {
       dismissedTips: ['dismissed_tips', 'stringList', []],
       lastDismissedTime: ['last_dismissed_time', 'int', undefined],
       rescheduleNotifications: ['rescheduleNotifications', 'bool', false],
+      shownRepeats: ['notifications.shownUntil', 'stringList', []],
       trackingPurpose: ['tracking_purpose', 'string', undefined],
       editsDuration: ['setDuration', 'bool', true],
       confirmDurationBeforeNewLog: ['confirmDurationBeforeNewLog', 'bool', false],

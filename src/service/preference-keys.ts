@@ -1,6 +1,7 @@
 import { ClockTime } from '../data/domain/clock-time';
 import { Duration } from '../data/domain/duration';
 import { ChartInterval, parseChartInterval } from '../data/domain/enums/chart-interval';
+import { ChartType } from '../data/domain/enums/chart-type';
 import { GroupActivitiesBy, parseGroupActivitiesBy } from '../data/domain/enums/group-activities-by';
 import { LogCalendarView, parseLogCalendarView } from '../data/domain/enums/log-calendar-view';
 import type { ReminderType } from '../data/domain/enums/reminder-type';
@@ -26,12 +27,27 @@ import type { Pref } from './preference';
 export const swipeActionKeys = ['stopwatch', 'countdown', 'pomodoro', 'log', 'view', 'edit', ''] as const;
 export type SwipeActionKey = (typeof swipeActionKeys)[number];
 
-/** The insights chart kinds; "random" picks one on each visit. */
-export const chartTypeKeys = ['activity_donut', 'category_donut', 'bar', 'line', 'random'] as const;
-export type ChartTypeKey = (typeof chartTypeKeys)[number];
-
 /** The chart of the activity page: "bar", or the line chart for anything else. */
 export type HabitChartType = 'bar' | 'line';
+
+/** A repeating notification's repeat, and the moment up to which its firings have been shown. */
+export interface ShownRepeat {
+  readonly repeat: string;
+  readonly shownUntil: Date;
+}
+
+/** "40000005|daily 08:00|1715150000000"; an entry in another form is dropped. */
+function parseShownRepeats(entries: readonly string[]): ReadonlyMap<number, ShownRepeat> {
+  const repeats = new Map<number, ShownRepeat>();
+  for (const entry of entries) {
+    const [id, repeat, millis, ...rest] = entry.split('|');
+    if (id === undefined || repeat === undefined || millis === undefined || rest.length > 0) continue;
+    if (!/^-?\d+$/.test(id) || !/^\d+$/.test(millis)) continue;
+    const shownUntil = new Date(Number(millis));
+    if (!Number.isNaN(shownUntil.getTime())) repeats.set(Number(id), { repeat, shownUntil });
+  }
+  return repeats;
+}
 
 /** An entry written out in full, typed by its kind. */
 function pref<T, K extends KeyValueKind>(entry: Pref<T, K>): Pref<T, K> {
@@ -178,6 +194,17 @@ export const Prefs = {
   lastDismissedTime: instant('last_dismissed_time', undefined),
   /** Also set by the schema migration (data/migrations/early-steps.ts), which cannot import services. */
   rescheduleNotifications: flag('rescheduleNotifications', false),
+  /** By notification id; what a start needs to show once what fell due while the app was closed. */
+  shownRepeats: pref<ReadonlyMap<number, ShownRepeat>, 'stringList'>({
+    key: 'notifications.shownUntil',
+    kind: 'stringList',
+    defaultValue: new Map(),
+    parse: parseShownRepeats,
+    format: (repeats) =>
+      [...repeats].map(
+        ([id, { repeat, shownUntil }]) => `${id}|${repeat}|${Math.floor(shownUntil.getTime())}`,
+      ),
+  }),
   trackingPurpose: choice<TrackingPurpose | undefined>('tracking_purpose', undefined, parseTrackingPurpose),
   /** The log editor edits a duration (true) or an end time (false). */
   editsDuration: flag('setDuration', true),
@@ -200,14 +227,7 @@ export const Prefs = {
   ),
   /** The empty set stands for all categories. */
   categoryFilter: idSet('categoryFilter', 'Error loading category filter, defaulting to empty'),
-  chartType: choice<ChartTypeKey>('chartType', 'random', (text) => findKey(chartTypeKeys, text)),
-  donutChartInterval: chartInterval('donutChartInterval', ChartInterval.weekly),
-  barChartInterval: chartInterval('barChartInterval', ChartInterval.pastWeek),
-  lineChartInterval: chartInterval('lineChartInterval', ChartInterval.pastWeek),
-  customIntervalStart: instant('customIntervalStart', undefined),
-  customIntervalEnd: instant('customIntervalEnd', undefined),
   categoryInsights: chartInterval('categoryInsights', ChartInterval.pastFortnight),
-  untrackedHours: choice('untrackedHours', UntrackedHours.none, parseUntrackedHours),
   habitChartType: choice<HabitChartType>('habitChartType', 'line', (text) =>
     text === 'bar' ? 'bar' : 'line',
   ),
@@ -252,6 +272,22 @@ export const Prefs = {
     format: (delay) => delay.inMinutes,
   }),
   soundscape: choice('soundscape', Soundscape.none, parseSoundscape),
+  /** The chart kind last chosen in the chart menu, "random" included. */
+  chartType: pref<ChartType, 'string'>({
+    key: 'chartType',
+    kind: 'string',
+    defaultValue: ChartType.random,
+    parse: ChartType.fromKey,
+    format: (kind) => kind.key,
+  }),
+  /** Shared by both donut kinds. */
+  donutChartInterval: chartInterval('donutChartInterval', ChartInterval.weekly),
+  barChartInterval: chartInterval('barChartInterval', ChartInterval.pastWeek),
+  lineChartInterval: chartInterval('lineChartInterval', ChartInterval.pastWeek),
+  /** While both ends are stored, every chart shows this range (written by PrefService.setCustomInterval). */
+  customIntervalStart: instant('customIntervalStart', undefined),
+  customIntervalEnd: instant('customIntervalEnd', undefined),
+  untrackedHours: choice('untrackedHours', UntrackedHours.none, parseUntrackedHours),
 
   // StopwatchPrefs
   stopwatchAutoStart: flag('stopwatchAutoStart', true),

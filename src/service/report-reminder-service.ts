@@ -1,12 +1,5 @@
 import type { ClockTime } from '../data/domain/clock-time';
-import {
-  ReminderType,
-  reminderTypeBody,
-  reminderTypeNotificationId,
-  reminderTypePayload,
-  reminderTypeRecurrence,
-  reminderTypeTitle,
-} from '../data/domain/enums/reminder-type';
+import { ReminderType, reminderNotification } from '../data/domain/enums/reminder-type';
 import { weekStartsOnWeekday } from '../data/domain/enums/week-starts-on';
 import { AppLogger } from '../log/app-logger';
 import type { KeyValueStore } from '../platform/key-value-store';
@@ -62,16 +55,11 @@ export class ReportReminderService {
    * Schedules the reminder at the time of day: the daily one every day, the weekly report on the first day
    * of each week, the monthly report on the first of each month, the yearly report on New Year's Day.
    */
-  scheduleReminder(type: ReminderType, time: ClockTime): void {
+  scheduleReminder(type: ReminderType, time: ClockTime): Promise<void> {
     const firstWeekday = weekStartsOnWeekday[this.dayAndDisplay.startDay];
-    this.notificationService.scheduleReminder(
-      reminderTypeNotificationId[type],
-      reminderTypeTitle[type],
-      reminderTypeBody[type],
+    return this.notificationService.scheduleReminderOfType(
+      reminderNotification[type],
       firstReminderTime(type, time, firstWeekday, new Date()),
-      this.notificationService.reminderNotificationDetails(),
-      reminderTypePayload[type] ?? '',
-      reminderTypeRecurrence[type],
     );
   }
 }

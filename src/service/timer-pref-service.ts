@@ -1,7 +1,11 @@
+import { DateRange } from '../data/domain/date-range';
 import type { Duration } from '../data/domain/duration';
+import { ChartInterval } from '../data/domain/enums/chart-interval';
+import { ChartType } from '../data/domain/enums/chart-type';
 import type { Soundscape } from '../data/domain/enums/soundscape';
 import { TimerAlertSound } from '../data/domain/enums/timer-alert-sound';
 import { TimerAlertType } from '../data/domain/enums/timer-alert-type';
+import type { UntrackedHours } from '../data/domain/enums/untracked-hours';
 import { PomodoroConfig } from '../data/domain/pomodoro-config';
 import { AppLogger } from '../log/app-logger';
 import type { KeyValueStore } from '../platform/key-value-store';
@@ -292,5 +296,68 @@ export class TimerPrefService {
   /** Writes the four pomodoro settings a new pomodoro copies. */
   savePomodoroSettings(config: PomodoroConfig): Promise<void> {
     return this.pomodoroPrefs.setSettings(config);
+  }
+
+  /** The chart kind last chosen in the chart menu; "random" when none was, or the stored key is no kind. */
+  get chartType(): ChartType {
+    return this.prefs.get(Prefs.chartType);
+  }
+
+  setChartType(kind: ChartType): Promise<void> {
+    logger.fine(`Setting chartType to ${kind}`);
+    this.analytics.logEvent('chart_type', { type: kind.key });
+    return this.prefs.set(Prefs.chartType, kind);
+  }
+
+  /** The interval a chart kind opens on: the custom one while it is stored, else the kind's own. */
+  chartInterval(kind: ChartType): ChartInterval {
+    if (this.hasCustomInterval) return ChartInterval.custom;
+    const pref = chartIntervalPref(kind);
+    return pref === undefined ? ChartInterval.pastWeek : this.prefs.get(pref);
+  }
+
+  /** True only while both ends of the custom interval are stored and readable. */
+  get hasCustomInterval(): boolean {
+    return this.customInterval !== undefined;
+  }
+
+  get customInterval(): DateRange | undefined {
+    const start = this.prefs.get(Prefs.customIntervalStart);
+    const end = this.prefs.get(Prefs.customIntervalEnd);
+    return start === undefined || end === undefined ? undefined : new DateRange({ start, end });
+  }
+
+  /** A preset interval ends the custom one, for every chart kind. Fails, changing nothing, for a kind without interval. */
+  async setChartInterval(interval: ChartInterval, kind: ChartType): Promise<void> {
+    const pref = chartIntervalPref(kind);
+    if (pref === undefined) throw new Error('Unknown chart type');
+    await this.prefs.remove(Prefs.customIntervalStart);
+    await this.prefs.remove(Prefs.customIntervalEnd);
+    await this.prefs.set(pref, interval);
+  }
+
+  /** The untracked time both donut kinds show. */
+  get untrackedHours(): UntrackedHours {
+    return this.prefs.get(Prefs.untrackedHours);
+  }
+
+  setUntrackedHours(choice: UntrackedHours): Promise<void> {
+    this.analytics.logEventWithValue('untracked_hours', choice);
+    return this.prefs.set(Prefs.untrackedHours, choice);
+  }
+}
+
+/** Where a chart kind keeps its interval: both donut kinds share one key; "random" has none. */
+function chartIntervalPref(kind: ChartType) {
+  switch (kind) {
+    case ChartType.activityDonut:
+    case ChartType.categoryDonut:
+      return Prefs.donutChartInterval;
+    case ChartType.bar:
+      return Prefs.barChartInterval;
+    case ChartType.line:
+      return Prefs.lineChartInterval;
+    default:
+      return undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { CompiledQuery, type Insertable, sql } from 'kysely';
 import { ActivityDao } from '../data/dao/activity-dao';
+import { ReminderDao } from '../data/dao/reminder-dao';
 import { TimerDao } from '../data/dao/timer-dao';
 import { Duration } from '../data/domain/duration';
 import { Frequency } from '../data/domain/enums/frequency';
@@ -85,6 +86,8 @@ export function logOperations(db: DriftDb): E2eDatabase {
     execute: async (statement) => {
       await sql.raw(statement).execute(db.kysely);
     },
+    addReminder: (activityId, time, weekdays, message) =>
+      new ReminderDao(db).insertReminder(activityId, time, message, Weekdays.decode(weekdays)),
     pragma: async (name) => {
       const { rows } = await sql.raw<Record<string, unknown>>(`PRAGMA ${name}`).execute(db.kysely);
       return rows[0]?.[name];
