@@ -1,4 +1,5 @@
 import type { DaoFigures } from './measure-dao-figures';
+import type { InsightFigures } from './measure-insight-figures';
 import type { LogSaveFigures } from './measure-log-save';
 
 // What the test-build page `bench/bench-db.html` offers the browser benchmarks on `window.zentrakBench`.
@@ -7,6 +8,8 @@ export interface BenchDatabase {
   generateActivityDatabase(nowMs: number): Promise<void>;
   /** The activity and log query figures on the generated database, for the same clock. */
   measureDaoFigures(nowMs: number): Promise<DaoFigures>;
+  /** The insights charts' data on the generated database, for the same clock. */
+  measureInsightFigures(nowMs: number): Promise<InsightFigures>;
   /** Timer saves cut at midnight through a LogService, on the page's empty database. */
   measureLogSave(): Promise<LogSaveFigures>;
 }

@@ -4,6 +4,7 @@ import { configureLogging } from '../src/log/configure-logging';
 import { generateActivityDatabase } from './activity-database-generator';
 import { logServiceSaver } from './log-service-saver';
 import { measureDaoFigures } from './measure-dao-figures';
+import { measureInsightFigures } from './measure-insight-figures';
 import { measureLogSave } from './measure-log-save';
 
 // The browser benchmarks' page: the same measuring code as in Node, on the real browser database.
@@ -15,6 +16,7 @@ const db = new DriftDb(
 window.zentrakBench = db.open().then(() => ({
   generateActivityDatabase: (nowMs) => generateActivityDatabase(db, new Date(nowMs)),
   measureDaoFigures: (nowMs) => measureDaoFigures(db, new Date(nowMs)),
+  measureInsightFigures: (nowMs) => measureInsightFigures(db, new Date(nowMs)),
   measureLogSave: async () => measureLogSave(await logServiceSaver(db)),
 }));
 window.zentrakBench.then(

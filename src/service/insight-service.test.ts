@@ -5,12 +5,12 @@ import { CategoryDao } from '../data/dao/category-dao';
 import { LogDao } from '../data/dao/log-dao';
 import type { Activity } from '../data/domain/activity';
 import { Category } from '../data/domain/category';
+import type { DailySeries } from '../data/domain/daily-series';
 import { Duration } from '../data/domain/duration';
 import { Frequency } from '../data/domain/enums/frequency';
 import { GoalStatus } from '../data/domain/enums/goal-status';
 import { fallbackActivity, fallbackCategory } from '../data/domain/fallbacks';
 import { LogStatsRow } from '../data/domain/log-stats-row';
-import type { DurationSeriesItem } from '../data/domain/series-item';
 import type { Total } from '../data/domain/total';
 import type { DriftDb } from '../data/drift-db';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
@@ -221,8 +221,11 @@ describe('CategoryService.watchCategoryTotals', () => {
 });
 
 describe('InsightService.watchTimeSeries', () => {
-  const minutesByActivity = (series: Map<Activity, DurationSeriesItem[]>) =>
-    [...series].map(([activity, items]) => [activity.name, items.map((item) => item.duration.inMinutes)]);
+  const minutesByActivity = (series: Map<Activity, DailySeries>) =>
+    [...series].map(([activity, days]) => [
+      activity.name,
+      days.items().map((item) => item.duration.inMinutes),
+    ]);
 
   it('gives each activity with time its minutes on every day of the fortnight, Other last', async () => {
     await chartFixture();
@@ -237,7 +240,7 @@ describe('InsightService.watchTimeSeries', () => {
       ['Other', [...zeros(3), 12, ...zeros(9), 3]],
     ]);
     expect([...series.keys()].at(-1)).toBe(fallbackActivity);
-    const dates = series.get([...series.keys()][0] as Activity)?.map((item) => shown(item.date));
+    const dates = series.get([...series.keys()][0] as Activity)?.days.map(shown);
     expect(dates?.slice(5, 8)).toEqual(['3-29 0h', '3-30 0h', '3-31 0h']);
     expect(dates?.at(-1)).toBe('4-6 0h');
   });
@@ -268,10 +271,10 @@ describe('InsightService.watchTimeSeries', () => {
       const [start, end] = [day(startMonth, startDate), day(endMonth, endDate)];
       const activity = await activities.insertActivity(activityDraft({ name: 'Read' }));
       await logOn(activity, end, 5);
-      const [items] = [...(await firstValueFrom(insights.watchTimeSeries(start, end, none))).values()];
-      expect(items?.length).toBe(14);
-      expect(items?.every((item) => item.date.getHours() === 0)).toBe(true);
-      expect(items?.at(-1)?.duration.inMinutes).toBe(5);
+      const [read] = [...(await firstValueFrom(insights.watchTimeSeries(start, end, none))).values()];
+      expect(read?.days.length).toBe(14);
+      expect(read?.days.every((date) => date.getHours() === 0)).toBe(true);
+      expect([read?.durationAt(13).inMinutes, read?.total.inMinutes]).toEqual([5, 5]);
     });
   });
 

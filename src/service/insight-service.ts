@@ -2,6 +2,7 @@ import { combineLatest, firstValueFrom, map, type Observable } from 'rxjs';
 import type { ActivityDao } from '../data/dao/activity-dao';
 import type { LogDao } from '../data/dao/log-dao';
 import type { Activity } from '../data/domain/activity';
+import { DailySeries } from '../data/domain/daily-series';
 import type { DateRange } from '../data/domain/date-range';
 import { addCalendarDays, calendarDaysBetween, startOfToday } from '../data/domain/date-rules';
 import { dateTimeText } from '../data/domain/debug-text';
@@ -11,7 +12,6 @@ import type { Goal } from '../data/domain/goal';
 import { type GoalInsights, goalInsightsOf, goalPeriodOf } from '../data/domain/goal-insights';
 import { type HabitStats, habitStatsOf } from '../data/domain/habit-stats';
 import type { MoodPoint } from '../data/domain/mood-point';
-import { DurationSeriesItem } from '../data/domain/series-item';
 import { longestFirst, Total } from '../data/domain/total';
 import { AppLogger } from '../log/app-logger';
 import type { DayAndDisplayPrefs } from './app-pref-groups';
@@ -67,10 +67,10 @@ export class InsightService {
     start: Date,
     end: Date,
     hiddenIds: ReadonlySet<number>,
-  ): Observable<Map<Activity, DurationSeriesItem[]>> {
+  ): Observable<Map<Activity, DailySeries>> {
     logger.fine(`Getting time series from ${dateTimeText(start)} to ${dateTimeText(end)}`);
     const first = startOfToday(start);
-    const days = Array.from({ length: calendarDaysBetween(start, end) + 1 }, (_, index) =>
+    const days = Array.from({ length: Math.max(0, calendarDaysBetween(start, end) + 1) }, (_, index) =>
       addCalendarDays(first, index),
     );
     return combineLatest([
@@ -79,18 +79,11 @@ export class InsightService {
     ]).pipe(
       map(([activities, daily]) => {
         const byId = new Map(activities.map((activity) => [activity.id, activity]));
-        const series = new Map<Activity, DurationSeriesItem[]>();
-        for (const [id, totals] of daily) {
+        const series = new Map<Activity, DailySeries>();
+        for (const [id, seconds] of daily) {
           // An activity written since the activities were read shows with the next emission.
           const activity = byId.get(id) ?? (id === fallbackActivity.id ? fallbackActivity : undefined);
-          if (activity === undefined) continue;
-          series.set(
-            activity,
-            days.map(
-              (date) =>
-                new DurationSeriesItem({ date, duration: totals.get(date.getTime()) ?? Duration.zero }),
-            ),
-          );
+          if (activity !== undefined) series.set(activity, new DailySeries(days, seconds));
         }
         return series;
       }),

@@ -461,19 +461,13 @@ describe('aggregates', () => {
       ...(await first(logs.activityTotals(f.d1, f.d3, new Set([f.a, fallbackActivity.id])))).keys(),
     ]).toEqual([f.b, f.c, f.d]);
 
+    // Whole seconds on each day from the start's day on: 13, 14 and 15 May.
     const daily = await first(logs.activityDailyTotals(f.d1, f.d3, new Set([f.d])));
-    expect([...daily].map(([id, days]) => [id, [...inMinutes(days)]])).toEqual([
-      [
-        f.a,
-        [
-          [day(f.d1), 45],
-          [day(f.d2), 45],
-          [day(f.d3), 5],
-        ],
-      ],
-      [f.b, [[day(f.d2), 20]]],
-      [f.c, [[day(f.d3), 60]]],
-      [fallbackActivity.id, [[day(f.d1), 25]]],
+    expect([...daily].map(([id, seconds]) => [id, [...seconds].map((s) => s / 60)])).toEqual([
+      [f.a, [45, 45, 5]],
+      [f.b, [0, 20, 0]],
+      [f.c, [0, 0, 60]],
+      [fallbackActivity.id, [25, 0, 0]],
     ]);
     expect([
       ...(await first(logs.activityDailyTotals(f.d1, f.d3, new Set([fallbackActivity.id])))).keys(),

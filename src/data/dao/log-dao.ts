@@ -2,6 +2,7 @@ import { type Expression, type ExpressionBuilder, type SqlBool, sql } from 'kyse
 import type { Observable } from 'rxjs';
 import { CalendarDate } from '../domain/calendar-date';
 import { ClockTime } from '../domain/clock-time';
+import { calendarDaysBetween, startOfToday } from '../domain/date-rules';
 import type { Duration } from '../domain/duration';
 import { fallbackActivity, fallbackCategory } from '../domain/fallbacks';
 import { goalDayOf } from '../domain/goal-rules';
@@ -345,43 +346,62 @@ export class LogDao {
   }
 
   /**
-   * The time per activity and day in the range: activity id, then day, as in `DayTotals`; the activities in
-   * the order of their ids, then the logs without an activity under the fallback activity's id.
+   * The time per activity and day in the range: for each activity with time in it, by id, and then for the
+   * logs without an activity under the fallback activity's id, the whole seconds on each calendar day from
+   * the start's day to the end's (index 0 the start's day).
    */
   activityDailyTotals(
     start: Date,
     end: Date,
     excludedActivityIds: ReadonlySet<number>,
-  ): Observable<Map<number, DayTotals>> {
+  ): Observable<Map<number, Float64Array>> {
+    const dayCount = Math.max(0, calendarDaysBetween(start, end) + 1);
+    const firstDay = storedInstant(startOfToday(start));
+    // Half a day more before dividing rounds off the hour that a change of daylight saving adds or takes.
+    const dayIndex = sql<number>`CAST((${sql.ref('days.date')} - ${firstDay} + 43200) / 86400 AS INTEGER)`;
     return this.db.watch(['logs', 'activities'], async () => {
-      let owned = this.#ownedLogs(start, end).select((eb) => [
-        'activities.id as activityId',
-        'logs.date as date',
-        eb.fn.sum<number>('logs.duration').as('total'),
-      ]);
+      const kysely = this.db.kysely;
+      let owners = kysely.selectFrom('activities').select('activities.id as id');
       if (excludedActivityIds.size > 0)
-        owned = owned.where('activities.id', 'not in', [...excludedActivityIds]);
-      const perDay = owned.groupBy(['activities.id', 'logs.date']);
-      const query = excludedActivityIds.has(fallbackActivity.id)
-        ? perDay
-        : perDay.unionAll(
-            this.#unownedLogs(start, end)
-              .select((eb) => [
-                eb.val(fallbackActivity.id).as('activityId'),
-                'logs.date as date',
-                eb.fn.sum<number>('logs.duration').as('total'),
-              ])
-              .groupBy('logs.date'),
-          );
-      const rows = await query.execute();
-      const totals = new Map<number, DayTotals>();
+        owners = owners.where('activities.id', 'not in', [...excludedActivityIds]);
+      const withUnowned = excludedActivityIds.has(fallbackActivity.id)
+        ? owners
+        : owners.unionAll(kysely.selectNoFrom((eb) => eb.val(fallbackActivity.id).as('id')));
+      // Each owner's days come back as one text of "day seconds" pairs, summed per day by a subquery that
+      // walks the owner's days in the activity-and-day index: a row per activity and day cost several times
+      // more to hand over than SQLite took to sum them, and grouping all rows by owner would sort them.
+      const rows = await kysely
+        .selectFrom(withUnowned.as('owner'))
+        .select((eb) => [
+          'owner.id as activityId',
+          eb
+            .selectFrom(
+              eb
+                .selectFrom('logs')
+                .select((inner) => ['logs.date as date', inner.fn.sum<number>('logs.duration').as('total')])
+                .whereRef('logs.activity_id', '=', 'owner.id')
+                .where(between(start, end))
+                .groupBy('logs.date')
+                .as('days'),
+            )
+            .select(
+              sql<string | null>`group_concat(${dayIndex} || ' ' || ${sql.ref('days.total')}, ' ')`.as(
+                'days',
+              ),
+            )
+            .as('days'),
+        ])
+        .execute();
+      const totals = new Map<number, Float64Array>();
       for (const row of rows) {
-        let days = totals.get(row.activityId);
-        if (!days) {
-          days = new Map();
-          totals.set(row.activityId, days);
+        if (row.days === null) continue;
+        const seconds = new Float64Array(dayCount);
+        const pairs = row.days.split(' ');
+        for (let at = 0; at + 1 < pairs.length; at += 2) {
+          const day = Number(pairs[at]);
+          if (day >= 0 && day < dayCount) seconds[day] = Number(pairs[at + 1]);
         }
-        days.set(dayKey(row.date), secondsAsDuration(row.total));
+        totals.set(Number(row.activityId), seconds);
       }
       return totals;
     });

@@ -68,15 +68,12 @@ describe('query plans of the logs queries', () => {
     ['per activity', (logs) => logs.activityTotals(monthStart, monthEnd, new Set([2]))],
     ['per category', (logs) => logs.categoryTotals(monthStart, monthEnd, new Set([2]))],
     ['per activity and day', (logs) => logs.activityDailyTotals(monthStart, monthEnd, new Set([2]))],
-  ])("sums a range's time %s seeking each activity's logs and those without one", async (_, query) => {
+  ])("sums a range's time %s seeking each activity's logs, never walking all of them", async (_, query) => {
     const [plan] = await plansOf(() => firstValueFrom(query(new LogDao(db))));
-    const seeks = plan?.split('; ').filter((step) => step.startsWith('SEARCH logs'));
-    expect(seeks).toEqual([
-      expect.stringMatching(/^SEARCH logs USING INDEX log_activity_idx \(activity_id=\?\)/),
-      expect.stringMatching(/^SEARCH logs USING INDEX log_activity_idx \(activity_id=\?\)/),
-    ]);
-    expect(plan).toMatch(/^(CO-ROUTINE sums; )?COMPOUND QUERY; LEFT-MOST SUBQUERY; SCAN activities;/);
-    expect(plan).not.toMatch(/SCAN logs/);
+    const onLogs = plan?.split('; ').filter((step) => / logs /.test(step));
+    expect(onLogs?.length).toBeGreaterThan(0);
+    for (const step of onLogs ?? [])
+      expect(step).toMatch(/^SEARCH logs USING (COVERING )?INDEX \w+ \(activity_id=\?/);
   });
 
   it('pages the whole history along the date index, sorting only within a day', async () => {

@@ -1,5 +1,5 @@
 import { DateRange } from './date-range';
-import { addCalendarDays, calendarDaysBetween, startOfCurrentWeek } from './date-rules';
+import { addCalendarDays, calendarDaysBetween, localDate, startOfCurrentWeek } from './date-rules';
 import { Duration } from './duration';
 import { Frequency } from './enums/frequency';
 import { GoalStatus } from './enums/goal-status';
@@ -28,33 +28,26 @@ export interface GoalInsights {
   readonly status: GoalStatus;
 }
 
-function localDay(year: number, monthIndex: number, day: number): Date {
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, monthIndex, day);
-  date.setHours(0, 0, 0, 0);
-  return date;
-}
-
 /** The first day of a one-off goal's period: it counts every log from then on. */
-const onceStart = localDay(2010, 0, 1);
+const onceStart = localDate(2010, 1, 1);
 
 /**
  * The goal's current period around `today` (local midnight), both ends included days. Daily goals and goals
  * without a frequency have none.
  */
 export function goalPeriodOf(goal: Goal, weekStartsOn: WeekStartsOn, today: Date): DateRange {
-  const [year, month] = [today.getFullYear(), today.getMonth()];
+  const [year, month] = [today.getFullYear(), today.getMonth() + 1];
   switch (goal.frequency) {
     case Frequency.week: {
       const start = startOfCurrentWeek(weekStartsOn, today);
       return new DateRange({ start, end: addCalendarDays(start, 6) });
     }
     case Frequency.quart: {
-      const first = Math.floor(month / 3) * 3;
-      return new DateRange({ start: localDay(year, first, 1), end: localDay(year, first + 3, 0) });
+      const first = Math.floor((month - 1) / 3) * 3 + 1;
+      return new DateRange({ start: localDate(year, first, 1), end: localDate(year, first + 3, 0) });
     }
     case Frequency.month:
-      return new DateRange({ start: localDay(year, month, 1), end: localDay(year, month + 1, 0) });
+      return new DateRange({ start: localDate(year, month, 1), end: localDate(year, month + 1, 0) });
     case Frequency.once:
       return new DateRange({ start: onceStart, end: today });
     case Frequency.day:
