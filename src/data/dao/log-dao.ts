@@ -358,7 +358,7 @@ export class LogDao {
     const dayCount = Math.max(0, calendarDaysBetween(start, end) + 1);
     const firstDay = storedInstant(startOfToday(start));
     // Half a day more before dividing rounds off the hour that a change of daylight saving adds or takes.
-    const dayIndex = sql<number>`CAST((${sql.ref('days.date')} - ${firstDay} + 43200) / 86400 AS INTEGER)`;
+    const dayIndex = sql<number>`CAST((${sql.ref('perDay.date')} - ${firstDay} + 43200) / 86400 AS INTEGER)`;
     return this.db.watch(['logs', 'activities'], async () => {
       const kysely = this.db.kysely;
       let owners = kysely.selectFrom('activities').select('activities.id as id');
@@ -382,10 +382,10 @@ export class LogDao {
                 .whereRef('logs.activity_id', '=', 'owner.id')
                 .where(between(start, end))
                 .groupBy('logs.date')
-                .as('days'),
+                .as('perDay'),
             )
             .select(
-              sql<string | null>`group_concat(${dayIndex} || ' ' || ${sql.ref('days.total')}, ' ')`.as(
+              sql<string | null>`group_concat(${dayIndex} || ' ' || ${sql.ref('perDay.total')}, ' ')`.as(
                 'days',
               ),
             )
