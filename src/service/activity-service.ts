@@ -41,7 +41,7 @@ export class ActivityService {
   /** Stores a new activity with every value of the draft and refreshes the widgets; gives its id. */
   async createActivity(draft: ActivityDraft): Promise<number> {
     const id = await this.activityDao.insertActivity(draft);
-    await this.widgetService.refreshForActivity(await this.activityDao.getActivityById(id));
+    await this.widgetService.updateWidgetOfActivity(await this.activityDao.getActivityById(id));
     return id;
   }
 
