@@ -28,7 +28,7 @@ const shrinkMs = 300;
 const goneShare = 0.4;
 const flingSpeed = 0.7;
 
-/** Settles when the animation is over, also when it was cancelled. */
+/** Settles when the animation is over, also when it was cancelled; at once where less motion is asked for. */
 function animate(element: HTMLElement, frames: Keyframe[], duration: number): Promise<void> {
   const reduced = matchMedia('(prefers-reduced-motion: reduce)').matches;
   const animation = element.animate(frames, {
@@ -126,7 +126,12 @@ export function EditorFieldRow({
   const rowRef = useRef<HTMLDivElement>(null);
   useSwipeAway(rowRef, onSwipeAway);
   return (
-    <div className="editor-field-row" ref={rowRef}>
+    <div
+      className={
+        onSwipeAway === undefined ? 'editor-field-row' : 'editor-field-row editor-field-row-swipeable'
+      }
+      ref={rowRef}
+    >
       <div className="editor-field-row-line">
         <IonItem
           button
