@@ -1,5 +1,5 @@
 import { formatISO } from 'date-fns';
-import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, type Observable, of } from 'rxjs';
 import type { Activity } from '../data/domain/activity';
 import { Duration } from '../data/domain/duration';
 import { Recurrence, recurrenceText } from '../data/domain/enums/recurrence';
@@ -27,7 +27,11 @@ import {
   timerNotificationPayload,
 } from '../notifications/timer-notification-ids';
 import type { AudioPlayer } from '../platform/audio-player';
-import type { NotificationResponse, Notifications } from '../platform/notifications';
+import type {
+  NotificationPermissionState,
+  NotificationResponse,
+  Notifications,
+} from '../platform/notifications';
 import type { ActivityService } from './activity-service';
 import { alertSoundFilePath } from './sound-assets';
 import type { TaskService } from './task-service';
@@ -72,6 +76,10 @@ export class NotificationService {
   private stopListening: (() => void)[] = [];
   /** The notification whose alert sound is playing. */
   private soundingId: number | null = null;
+  /** The question put to the person, until they answer it. */
+  private permissionQuestion: Promise<void> | null = null;
+  /** The timers changed while the question was open, each as it last was. */
+  private readonly awaitingAnswer = new Map<number, TimerSession>();
 
   constructor(
     private readonly activityService: ActivityService,
@@ -132,11 +140,18 @@ export class NotificationService {
     }
   }
 
-  /** The permission to show notifications, asked for when still open. The web has no separate alarm permission. */
-  async requestTimerAlertPermissions(): Promise<boolean> {
-    const state = await this.notifications.requestPermission();
-    if (state === 'denied') this.tellOnce(notificationsBlockedNotice);
-    if (state === 'unsupported') this.tellOnce(notificationsUnsupportedNotice);
+  /**
+   * Whether notifications may be shown; while the person has not been asked, the question is put to them. The
+   * web has no separate alarm permission. Nothing waits for the answer, as a browser may keep its prompt open
+   * while the person goes on (Firefox does): the timer that needed them is notified once they allow them.
+   */
+  async requestTimerAlertPermissions(session?: TimerSession): Promise<boolean> {
+    const state = await this.notifications.permission();
+    if (state === 'prompt') {
+      if (session !== undefined) this.awaitingAnswer.set(session.id, session);
+      this.askPermission();
+    }
+    this.tellWhyNone(state);
     return state === 'granted';
   }
 
@@ -151,7 +166,7 @@ export class NotificationService {
 
   /** The notification of a running or paused timer, with its pause or resume button. */
   async showOngoingTimerNotification(session: TimerSession): Promise<void> {
-    if (!(await this.requestTimerAlertPermissions())) return;
+    if (!(await this.requestTimerAlertPermissions(session))) return;
     const activity = await this.activityOf(session);
     const task = await this.taskOf(session);
     const color = task?.color ?? activity?.color ?? null;
@@ -176,7 +191,7 @@ export class NotificationService {
   ): Promise<void> {
     const left = session.type === TimerType.stopwatch ? null : session.remaining();
     if (left === null || left.isNegative) return;
-    if (!(await this.requestTimerAlertPermissions())) {
+    if (!(await this.requestTimerAlertPermissions(session))) {
       logger.fine('Debug no alarm permissions granted, not scheduling reminder');
       return;
     }
@@ -273,6 +288,7 @@ export class NotificationService {
   }
 
   cancelOngoingTimerNotification(session: TimerSession): Promise<void> {
+    this.awaitingAnswer.delete(session.id);
     return this.cancel(ongoingTimerNotificationId(session.id));
   }
 
@@ -422,6 +438,27 @@ export class NotificationService {
   private async openFromPayload(payload: string | null, targets: NotificationResponseTargets): Promise<void> {
     const timerId = parseTimerIdFromPayload(payload);
     if (timerId !== undefined) await targets.openTimerPage(timerId);
+  }
+
+  private askPermission(): void {
+    this.permissionQuestion ??= this.notifications
+      .requestPermission()
+      .then(async (state) => {
+        this.permissionQuestion = null;
+        this.tellWhyNone(state);
+        const waiting = [...this.awaitingAnswer.values()];
+        this.awaitingAnswer.clear();
+        if (state === 'granted') await this.restoreTimerNotifications(of(waiting));
+      })
+      .catch((error: unknown) => {
+        this.permissionQuestion = null;
+        logger.warning('Asking for the permission to notify failed', error);
+      });
+  }
+
+  private tellWhyNone(state: NotificationPermissionState): void {
+    if (state === 'denied') this.tellOnce(notificationsBlockedNotice);
+    if (state === 'unsupported') this.tellOnce(notificationsUnsupportedNotice);
   }
 
   private tellOnce(message: string): void {
