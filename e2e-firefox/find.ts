@@ -150,6 +150,9 @@ const explain = (query: Query) =>
 
 const pause = (milliseconds: number) => new Promise((resolve) => setTimeout(resolve, milliseconds));
 
+// As long as a person would look before saying the thing is not there.
+const waitMilliseconds = 10_000;
+
 /** Every visible element of the query, now. */
 export async function findAll(
   page: Page,
@@ -170,9 +173,8 @@ export async function find(
   page: Page,
   query: Query,
   scope?: ElementHandle<Element>,
-  timeout = 10_000,
 ): Promise<ElementHandle<Element>> {
-  const deadline = Date.now() + timeout;
+  const deadline = Date.now() + waitMilliseconds;
   for (;;) {
     const found = await findAll(page, query, scope);
     if (found.length === 1 && found[0]) return found[0];
@@ -183,8 +185,8 @@ export async function find(
 }
 
 /** Waits until nothing visible answers the query. */
-export async function expectNone(page: Page, query: Query, timeout = 10_000): Promise<void> {
-  const deadline = Date.now() + timeout;
+export async function expectNone(page: Page, query: Query): Promise<void> {
+  const deadline = Date.now() + waitMilliseconds;
   for (;;) {
     const found = await findAll(page, query);
     await Promise.all(found.map((handle) => handle.dispose()));
@@ -252,10 +254,10 @@ function guardTap(target: Element): { missed: boolean; remove(): void } {
 }
 
 /** Taps the element of the query as soon as a person's tap would reach it. */
-export async function tap(page: Page, query: Query, scope?: ElementHandle<Element>, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
+export async function tap(page: Page, query: Query, scope?: ElementHandle<Element>): Promise<void> {
+  const deadline = Date.now() + waitMilliseconds;
   for (;;) {
-    const element = await find(page, query, scope, timeout);
+    const element = await find(page, query, scope);
     try {
       if (await element.evaluate(readyForTap)) {
         const guard = await element.evaluateHandle(guardTap);

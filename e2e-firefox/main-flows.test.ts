@@ -43,14 +43,14 @@ test('a first session: a stopwatch over a reload saved as a log, a log by hand, 
   await banner(page, 'Stopwatch');
   expect(page.url()).toMatch(/\/stopwatch\/\d+$/);
   await expect.poll(async () => textOf(await activityRow())).toContain('Reading');
-  await expect.poll(dialSeconds, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+  await expect.poll(dialSeconds).toBeGreaterThanOrEqual(2);
 
   // The page comes back from its address with the time counted on.
   const beforeReload = await dialSeconds();
   await page.reload();
   await banner(page, 'Stopwatch');
   await expect.poll(async () => textOf(await activityRow())).toContain('Reading');
-  await expect.poll(dialSeconds, { timeout: 10_000 }).toBeGreaterThanOrEqual(beforeReload + 1);
+  await expect.poll(dialSeconds).toBeGreaterThanOrEqual(beforeReload + 1);
 
   await tap(page, { role: 'button', name: 'Pause' });
   await find(page, { role: 'button', name: 'Play' });
