@@ -120,6 +120,16 @@ describe('goalInsightsOf', () => {
     expect(minutesOf(optimal)).toEqual([40 * 60]);
   });
 
+  it.each<[number, number, number]>([
+    [57, 100, 57],
+    [29, 100, 29],
+    [599, 600, 99],
+    [900, 600, 150],
+  ])('gives %s of %s minutes as %s percent, truncated and not capped', (tracked, goal, percent) => {
+    const daily = perDay([[day(5, 5), Duration.fromMinutes(tracked)]]);
+    expect(goalInsightsOf(goalOf(Frequency.week, goal), week, daily, day(5, 7)).percent).toBe(percent);
+  });
+
   it('gives no percent for a goal of no time', () => {
     const insights = goalInsightsOf(
       goalOf(Frequency.week, 0),

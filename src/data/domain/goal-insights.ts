@@ -111,7 +111,8 @@ export function goalInsightsOf(
   return {
     series: [actual, projected, optimal],
     remaining: Duration.fromSeconds(remainingSeconds),
-    percent: goalSeconds < 1 ? 0 : Math.trunc((trackedSeconds / goalSeconds) * 100),
+    // Multiplied before dividing: 57 of 100 minutes as 0.57 × 100 would give 56.99…, truncated to 56.
+    percent: goalSeconds < 1 ? 0 : Math.trunc((trackedSeconds * 100) / goalSeconds),
     actualPerDay: Duration.fromSeconds(actualPerDay),
     requiredPerDay: Duration.fromSeconds(requiredPerDay),
     maxValue: Duration.fromSeconds(maxSeconds),
