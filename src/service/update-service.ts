@@ -13,10 +13,6 @@ import type { ReportReminderService } from './report-reminder-service';
 
 const logger = new AppLogger('UpdateService');
 
-/** The year-in-review reminder is offered only within January 2024, local time. */
-const yearInReviewFrom = new Date(2024, 0, 1);
-const yearInReviewUntil = new Date(2024, 1, 1);
-
 /** The start-up step that brings the stored data up to date, and the refresh of the reminders. */
 export class UpdateService {
   private readonly prefs: Preferences;
@@ -90,7 +86,8 @@ export class UpdateService {
    */
   async scheduleYearInReview2024(): Promise<void> {
     const now = new Date();
-    if (now <= yearInReviewFrom || now >= yearInReviewUntil) return;
+    // January 2024 in the zone of the moment, not of the moment the module loaded.
+    if (now <= new Date(2024, 0, 1) || now >= new Date(2024, 1, 1)) return;
     if (this.prefs.contains(Prefs.yearInReview2024Scheduled)) return;
     if ((await this.logService.countLogs()) <= 10) return;
     logger.fine('Scheduling year-in-review 2024 reminder');
