@@ -368,3 +368,51 @@ describe('goal period totals', () => {
     recorder.stop();
   });
 });
+
+describe('daily totals for the streaks', () => {
+  it("gives each asked activity's first log day and its time per day from the day asked for", async () => {
+    const reading = await activities.insertActivity(activityDraft());
+    const running = await activities.insertActivity(activityDraft({ name: 'Running' }));
+    const idle = await activities.insertActivity(activityDraft({ name: 'Idle' }));
+    const other = await activities.insertActivity(activityDraft({ name: 'Other' }));
+    await logOn(reading, 2024, 1, 3, 5);
+    await logOn(reading, 2024, 5, 13, 10);
+    await logOn(reading, 2024, 5, 13, 15);
+    await logOn(reading, 2024, 5, 15, 20);
+    await logOn(running, 2024, 5, 14, 30);
+    await logOn(other, 2024, 5, 14, 40);
+    const day = (month: number, date: number) => new Date(2024, month - 1, date).getTime();
+    const inMinutes = (result: Awaited<ReturnType<ActivityDao['dailyTotalsSince']>>) =>
+      [...result].map(([id, { firstDay, totals }]) => [
+        id,
+        firstDay,
+        [...totals].map(([key, total]) => [key, total.inMinutes]),
+      ]);
+
+    const since = await activities.dailyTotalsSince([reading, running, idle], new Date(2024, 4, 13));
+    expect(inMinutes(since)).toEqual([
+      [
+        reading,
+        day(1, 3),
+        [
+          [day(5, 13), 25],
+          [day(5, 15), 20],
+        ],
+      ],
+      [running, day(5, 14), [[day(5, 14), 30]]],
+    ]);
+    const all = await activities.dailyTotalsSince([reading], null);
+    expect(inMinutes(all)).toEqual([
+      [
+        reading,
+        day(1, 3),
+        [
+          [day(1, 3), 5],
+          [day(5, 13), 25],
+          [day(5, 15), 20],
+        ],
+      ],
+    ]);
+    expect(await activities.dailyTotalsSince([], null)).toEqual(new Map());
+  });
+});

@@ -13,14 +13,23 @@ import type { DriftDb } from '../drift-db';
 import type { DbExecutor } from '../schema/db-executor';
 import { ActivitiesCompanion, type DbActivity } from '../schema/tables/activities-table';
 import { Value } from '../schema/value';
+import type { DayTotals } from './log-dao';
 import { writeOrder } from './reorder';
-import { secondsAsDuration, storedInstant } from './stored-sums';
+import { dayKey, secondsAsDuration, storedInstant } from './stored-sums';
 
 const midnight = new ClockTime(0, 0);
 const defaultActivityDuration = Duration.fromMinutes(30);
 
 /** The frequencies whose goal period has a start; `once` counts everything up to now. */
 const periodFrequencies = [Frequency.day, Frequency.week, Frequency.quart, Frequency.month] as const;
+
+/** What the daily streak of an activity reads of its logs. */
+export interface ActivityDays {
+  /** The day of its earliest log, keyed as in `DayTotals`. */
+  readonly firstDay: number;
+  /** Its time per day from the day asked for on. */
+  readonly totals: DayTotals;
+}
 
 /** The activities table, and the goal totals that join logs to activities. */
 export class ActivityDao {
@@ -185,6 +194,48 @@ export class ActivityDao {
   }
 
   /**
+   * For each of the activities that has logs: the day of its first log and its time per day on and after
+   * `since` (every day when null). Both read the activity-and-day index only, so the cost follows the days
+   * asked for, not the length of the history.
+   */
+  async dailyTotalsSince(
+    activityIds: readonly number[],
+    since: Date | null,
+  ): Promise<Map<number, ActivityDays>> {
+    if (activityIds.length === 0) return new Map();
+    const kysely = this.db.kysely;
+    const firstDays = await kysely
+      .selectFrom('activities')
+      .select((eb) => [
+        'activities.id as id',
+        eb
+          .selectFrom('logs')
+          .select((logs) => logs.fn.min<number | null>('logs.date').as('first'))
+          .whereRef('logs.activity_id', '=', 'activities.id')
+          .as('first'),
+      ])
+      .where('activities.id', 'in', [...activityIds])
+      .execute();
+    const days = kysely
+      .selectFrom('logs')
+      .select((eb) => [
+        'logs.activity_id as id',
+        'logs.date as date',
+        eb.fn.sum<number>('logs.duration').as('total'),
+      ])
+      .where('logs.activity_id', 'in', [...activityIds]);
+    const rows = await (since === null ? days : days.where('logs.date', '>=', storedInstant(since)))
+      .groupBy(['logs.activity_id', 'logs.date'])
+      .execute();
+    const result = new Map<number, ActivityDays>();
+    for (const { id, first } of firstDays) {
+      if (first !== null) result.set(id, { firstDay: dayKey(first), totals: new Map() });
+    }
+    for (const row of rows) result.get(row.id)?.totals.set(dayKey(row.date), secondsAsDuration(row.total));
+    return result;
+  }
+
+  /**
    * `goalPeriodTotals` of every activity, keyed by activity id. An activity with a goal and no log in its
    * period is missing; one without a stored frequency is there (zero without logs).
    */
@@ -215,8 +266,9 @@ export class ActivityDao {
   }
 
   /**
-   * The same sums as the single condition of `#inGoalPeriod`, split by frequency so that each repeating
-   * period reads only its days through the date index instead of every log of every activity.
+   * The same sums as the single condition of `#inGoalPeriod`, split by frequency. Each branch walks the
+   * activities of its frequency and reads only their logs of the period from the activity-and-day index,
+   * so the cost follows the logs counted rather than all logs.
    */
   async #allGoalPeriodTotals(
     weekStartsOn: WeekStartsOn,
@@ -225,26 +277,20 @@ export class ActivityDao {
     const now = this.now();
     const upTo = storedInstant(now);
     const kysely = this.db.kysely;
-    // CROSS JOIN keeps logs as the outer loop, so SQLite walks the period's dates rather than the activities.
-    const periods = periodFrequencies.map((f) =>
+    // CROSS JOIN keeps activities as the outer loop, so SQLite seeks each one's period in the index.
+    const branch = (frequency: Frequency) =>
       kysely
-        .selectFrom('logs')
-        .crossJoin('activities')
+        .selectFrom('activities')
+        .crossJoin('logs')
         .select((eb) => ['activities.id as id', eb.fn.sum<number | null>('logs.duration').as('total')])
-        .whereRef('activities.id', '=', 'logs.activity_id')
-        .where('activities.goal_frequency', '=', frequencyText(f))
-        .where('logs.date', '>=', storedInstant(goalPeriodStart(f, weekStartsOn, now, dayStart)))
+        .whereRef('logs.activity_id', '=', 'activities.id')
+        .where('activities.goal_frequency', '=', frequencyText(frequency))
         .where('logs.date', '<=', upTo)
-        .groupBy('activities.id'),
+        .groupBy('activities.id');
+    const periods = periodFrequencies.map((f) =>
+      branch(f).where('logs.date', '>=', storedInstant(goalPeriodStart(f, weekStartsOn, now, dayStart))),
     );
-    const once = kysely
-      .selectFrom('activities')
-      .crossJoin('logs')
-      .select((eb) => ['activities.id as id', eb.fn.sum<number | null>('logs.duration').as('total')])
-      .whereRef('logs.activity_id', '=', 'activities.id')
-      .where('activities.goal_frequency', '=', frequencyText(Frequency.once))
-      .where('logs.date', '<=', upTo)
-      .groupBy('activities.id');
+    const once = branch(Frequency.once);
     const withoutFrequency = kysely
       .selectFrom('activities')
       .leftJoin('logs', 'logs.activity_id', 'activities.id')
