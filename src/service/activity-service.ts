@@ -1,7 +1,10 @@
 import { firstValueFrom, type Observable } from 'rxjs';
-import type { ActivityDao } from '../data/dao/activity-dao';
+import type { ActivityDao, ActivityDays } from '../data/dao/activity-dao';
 import type { Activity } from '../data/domain/activity';
 import type { ActivityDraft } from '../data/domain/activity-draft';
+import type { ClockTime } from '../data/domain/clock-time';
+import type { Duration } from '../data/domain/duration';
+import type { WeekStartsOn } from '../data/domain/enums/week-starts-on';
 import { fallbackActivity } from '../data/domain/fallbacks';
 
 /** The activities as the screens and the start-up read them. */
@@ -17,6 +20,16 @@ export class ActivityService {
   async getActivities(): Promise<Activity[]> {
     const activities = await firstValueFrom(this.watchActivities());
     return activities.filter((activity) => !activity.archived);
+  }
+
+  /** Each activity's time in its current goal period, keyed by id; again after each change of logs or activities. */
+  watchGoalPeriodTotals(weekStartsOn: WeekStartsOn, dayStart: ClockTime): Observable<Map<number, Duration>> {
+    return this.activityDao.watchGoalPeriodTotals(weekStartsOn, dayStart);
+  }
+
+  /** The first log day and the time per day from `since` on (all days when null) of those activities that have logs. */
+  dailyTotalsSince(activityIds: readonly number[], since: Date | null): Promise<Map<number, ActivityDays>> {
+    return this.activityDao.dailyTotalsSince(activityIds, since);
   }
 
   /** Creates the activities together, all or none; gives their ids in order. */
