@@ -151,13 +151,13 @@ describe('the activities page model', () => {
   it('publishes only the newest list when an older one is still being built', async () => {
     const read = await addActivity({ name: 'Read', goal: goalOf(Frequency.day, 30) });
     const service = services.activityService;
-    const readDays = service.dailyTotalsSince.bind(service);
+    const readDays = service.reachedGoalDays.bind(service);
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => {
       release = resolve;
     });
     // The first build's read finishes only after a newer build has published.
-    const reads = vi.spyOn(service, 'dailyTotalsSince').mockImplementationOnce(async (...args) => {
+    const reads = vi.spyOn(service, 'reachedGoalDays').mockImplementationOnce(async (...args) => {
       const days = await readDays(...args);
       await released;
       return days;
@@ -179,7 +179,7 @@ describe('the activities page model', () => {
     const { recorder } = openModel();
     expect(names(await recorder.next())).toEqual(['Read']);
 
-    vi.spyOn(services.activityService, 'dailyTotalsSince').mockRejectedValueOnce(new Error('disk I/O error'));
+    vi.spyOn(services.activityService, 'reachedGoalDays').mockRejectedValueOnce(new Error('disk I/O error'));
     await logBack(read, 0, 20);
     await settle();
     expect(recorder.values.length).toBe(1);

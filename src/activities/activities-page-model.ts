@@ -19,6 +19,7 @@ import { Duration } from '../data/domain/duration';
 import { Frequency } from '../data/domain/enums/frequency';
 import { ShowCardFooter } from '../data/domain/enums/show-card-footer';
 import { fallbackCategory } from '../data/domain/fallbacks';
+import type { GoalDaysQuery } from '../data/domain/goal-days';
 import { goalDayOf, isOffDay } from '../data/domain/goal-rules';
 import type { SwipeActions } from '../data/domain/swipe-actions';
 import type { TimerSession } from '../data/domain/timer-session';
@@ -32,10 +33,11 @@ import { computeDailyStreak, PastDays } from './daily-streak';
 const logger = new AppLogger('ActivitiesPageModel');
 
 /**
- * The days a streak is first read over. Nearly every streak ends within them; one that reaches further
- * back reads its activity's whole history.
+ * A streak is first read over the reached days of these recent days; the walks that go on past them read
+ * the latest reached days before them, and the few that go further still the rest of the history.
  */
-const streakWindowDays = 63;
+const recentDays = 63;
+const olderReachedDays = 32;
 
 export type ActivitiesPageServices = Pick<
   AppServices,
@@ -140,31 +142,47 @@ export class ActivitiesPageModel {
     return items.sort(compareCardItems(options.sortByGoalProgress));
   }
 
-  /** The streak of every daily goal, read in one go over recent days and, for the few longer ones, in full. */
+  /** The streak of every daily goal, each read back only as far as its walk goes. */
   async #dailyStreaks(activities: readonly Activity[], today: Date): Promise<Map<number, number>> {
-    const { activityService } = this.#services;
-    const daily = activities.filter((activity) => activity.goal.frequency === Frequency.day);
-    const streaks = new Map<number, number>();
-    if (daily.length === 0) return streaks;
     const past = new PastDays(today);
-    const since = addCalendarDays(today, -streakWindowDays);
-    const recent = await activityService.dailyTotalsSince(
-      daily.map((activity) => activity.id),
-      since,
-    );
-    const longer: Activity[] = [];
-    for (const activity of daily) {
-      const streak = computeDailyStreak(activity.goal, recent.get(activity.id), past, since.getTime());
-      if (streak === undefined) longer.push(activity);
-      else streaks.set(activity.id, streak);
-    }
-    if (longer.length === 0) return streaks;
-    const full = await activityService.dailyTotalsSince(
-      longer.map((activity) => activity.id),
-      null,
-    );
-    for (const activity of longer) {
-      streaks.set(activity.id, computeDailyStreak(activity.goal, full.get(activity.id), past));
+    const recent = addCalendarDays(today, -recentDays);
+    const reads: readonly GoalDaysQuery[] = [
+      { from: recent },
+      { before: recent, latest: olderReachedDays },
+      { before: recent },
+    ];
+    const streaks = new Map<number, number>();
+    const days = new Map<number, { firstDay: number; reachedDays: Set<number> }>();
+    let pending = activities.filter((activity) => activity.goal.frequency === Frequency.day);
+    for (const read of reads) {
+      if (pending.length === 0) break;
+      const found = await this.#services.activityService.reachedGoalDays(
+        pending.map((activity) => activity.id),
+        read,
+      );
+      const goingOn: Activity[] = [];
+      for (const activity of pending) {
+        const more = found.get(activity.id);
+        let known = days.get(activity.id);
+        if (more) {
+          known ??= { firstDay: more.firstDay, reachedDays: new Set() };
+          for (const day of more.reachedDays) known.reachedDays.add(day);
+          days.set(activity.id, known);
+        }
+        // The day from which on every reached day is read; none once the history is read to its start.
+        const knownFrom = read.from
+          ? read.from.getTime()
+          : read.latest !== undefined && more?.reachedDays.length === read.latest
+            ? Math.min(...more.reachedDays)
+            : undefined;
+        const streak =
+          knownFrom === undefined
+            ? computeDailyStreak(activity.goal, known, past)
+            : computeDailyStreak(activity.goal, known, past, knownFrom);
+        if (streak === undefined) goingOn.push(activity);
+        else streaks.set(activity.id, streak);
+      }
+      pending = goingOn;
     }
     return streaks;
   }

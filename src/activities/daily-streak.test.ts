@@ -3,6 +3,7 @@ import { addCalendarDays } from '../data/domain/date-rules';
 import { Duration } from '../data/domain/duration';
 import { Frequency } from '../data/domain/enums/frequency';
 import { GoalType } from '../data/domain/enums/goal-type';
+import type { Goal } from '../data/domain/goal';
 import { goalOf } from '../test/activity-drafts';
 import { computeDailyStreak, PastDays, type StreakDays } from './daily-streak';
 
@@ -11,19 +12,23 @@ import { computeDailyStreak, PastDays, type StreakDays } from './daily-streak';
  * first log's day, so it must not be null.
  */
 function daysBefore(
+  goal: Goal,
   today: Date,
   minutesBack: readonly (number | null)[],
   todayMinutes: number | null,
 ): StreakDays {
-  const totals = new Map<number, Duration>();
-  if (todayMinutes !== null) totals.set(today.getTime(), Duration.fromMinutes(todayMinutes));
+  const reachedDays = new Set<number>();
+  const add = (day: Date, minutes: number | null) => {
+    if (minutes !== null && Duration.fromMinutes(minutes).compareTo(goal.duration) >= 0) {
+      reachedDays.add(day.getTime());
+    }
+  };
+  add(today, todayMinutes);
   minutesBack.forEach((minutes, index) => {
-    if (minutes !== null)
-      totals.set(addCalendarDays(today, -(index + 1)).getTime(), Duration.fromMinutes(minutes));
+    add(addCalendarDays(today, -(index + 1)), minutes);
   });
-  const firstBack = minutesBack.length;
-  const firstDay = firstBack === 0 ? today : addCalendarDays(today, -firstBack);
-  return { firstDay: firstDay.getTime(), totals };
+  const firstDay = addCalendarDays(today, -minutesBack.length);
+  return { firstDay: firstDay.getTime(), reachedDays };
 }
 
 // Wednesday 15 May 2024: yesterday is Tuesday, then Monday, Sunday, Saturday, Friday, Thursday.
@@ -33,7 +38,7 @@ const weekdays30 = goalOf(Frequency.day, 30, GoalType.target, '12345');
 const limit60 = goalOf(Frequency.day, 60, GoalType.limit);
 
 describe('daily streak', () => {
-  it.each<[string, ReturnType<typeof goalOf>, (number | null)[], number | null, number]>([
+  it.each<[string, Goal, (number | null)[], number | null, number]>([
     ['met yesterday and the day before, missed three days ago', target30, [30, 45, 10, 60], null, 2],
     ['met yesterday only, the day before without logs', target30, [40, null, 50], null, 1],
     ['nothing met on the last three scheduled days, today not yet', target30, [10, null, 5], 10, -3],
@@ -50,7 +55,7 @@ describe('daily streak', () => {
     ['a limit is broken by reaching it', limit60, [20, 60, 10], null, 1],
     ['without a goal no day is met', goalOf(Frequency.day, 30, GoalType.none), [30, 60, 90], null, -3],
   ])('%s', (_case, goal, minutesBack, todayMinutes, expected) => {
-    const days = daysBefore(wednesday, minutesBack, todayMinutes);
+    const days = daysBefore(goal, wednesday, minutesBack, todayMinutes);
     expect(computeDailyStreak(goal, days, new PastDays(wednesday))).toBe(expected);
   });
 
@@ -62,7 +67,7 @@ describe('daily streak', () => {
   it('walks the calendar days across a change to summer time', () => {
     // Berlin moved its clocks on Sunday 31 March 2024; that day is 23 hours long.
     const tuesday = new Date(2024, 3, 2);
-    const days = daysBefore(tuesday, [30, 30, 30, 30, 10], null);
+    const days = daysBefore(target30, tuesday, [30, 30, 30, 30, 10], null);
     expect(computeDailyStreak(target30, days, new PastDays(tuesday))).toBe(4);
   });
 
@@ -70,16 +75,16 @@ describe('daily streak', () => {
     const past = new PastDays(wednesday);
     const knownFrom = addCalendarDays(wednesday, -3).getTime();
 
-    it.each<[string, ReturnType<typeof goalOf>, (number | null)[], number | null, number | undefined]>([
+    it.each<[string, Goal, (number | null)[], number | null, number | undefined]>([
       ['a streak that ends within them', target30, [30, 30, 10, 30, 30], null, 2],
       ['a streak that may reach further back', target30, [30, 30, 30, 30, 30], null, undefined],
       ['a run of misses that may reach further back', target30, [0, 0, 0, 0, 30], null, undefined],
       ['a history that starts within them', limit60, [null, null, 5], null, 3],
     ])('%s', (_case, goal, minutesBack, todayMinutes, expected) => {
-      const days = daysBefore(wednesday, minutesBack, todayMinutes);
+      const days = daysBefore(goal, wednesday, minutesBack, todayMinutes);
       const recent: StreakDays = {
         firstDay: days.firstDay,
-        totals: new Map([...days.totals].filter(([key]) => key >= knownFrom)),
+        reachedDays: new Set([...days.reachedDays].filter((key) => key >= knownFrom)),
       };
       expect(computeDailyStreak(goal, recent, past, knownFrom)).toBe(expected);
       if (expected !== undefined) expect(computeDailyStreak(goal, days, past)).toBe(expected);

@@ -7,7 +7,8 @@ import { isAccomplished } from '../data/domain/goal-rules';
 export interface StreakDays {
   /** The day of the activity's earliest log. */
   readonly firstDay: number;
-  readonly totals: ReadonlyMap<number, Duration>;
+  /** The days whose logs add up to at least the goal's length. */
+  readonly reachedDays: ReadonlySet<number>;
 }
 
 /**
@@ -42,22 +43,22 @@ export class PastDays {
 }
 
 /**
- * Visits the days from yesterday back to the first log's day while `visit` asks for more. False when the
- * walk would need a day before `knownFrom`, whose total the caller does not have.
+ * Visits the days from yesterday back to the first log's day while `visit` asks for more, telling it each
+ * day's key and whether the goal applies on its weekday. False when the walk would need a day before
+ * `knownFrom`, which the caller has not read.
  */
 function walkBack(
   goal: Goal,
-  days: StreakDays,
+  firstDay: number,
   past: PastDays,
   knownFrom: number | undefined,
-  visit: (total: Duration, scheduled: boolean) => boolean,
+  visit: (key: number, scheduled: boolean) => boolean,
 ): boolean {
   for (let back = 1; ; back++) {
     const key = past.key(back);
-    if (key < days.firstDay) return true;
+    if (key < firstDay) return true;
     if (knownFrom !== undefined && key < knownFrom) return false;
-    const total = days.totals.get(key) ?? Duration.zero;
-    if (!visit(total, goal.weekdays.isSelected(past.weekday(back)))) return true;
+    if (!visit(key, goal.weekdays.isSelected(past.weekday(back)))) return true;
   }
 }
 
@@ -65,8 +66,8 @@ function walkBack(
  * The streak of a daily goal: the days met in a row up to yesterday, where a missed day the goal does not
  * apply to neither counts nor ends it. Without such a streak, and while today is not yet met, it is minus
  * the scheduled days missed since the last met day, a single missed day counting as no streak.
- * With `knownFrom`, the totals cover only the days from that key on; the result is undefined when the
- * walk reaches further back.
+ * With `knownFrom`, the days read start at that key; the result is undefined when the walk reaches
+ * further back.
  */
 export function computeDailyStreak(goal: Goal, days: StreakDays | undefined, past: PastDays): number;
 export function computeDailyStreak(
@@ -82,19 +83,20 @@ export function computeDailyStreak(
   knownFrom?: number,
 ): number | undefined {
   if (days === undefined) return 0;
-  let met = 0;
-  const positiveKnown = walkBack(goal, days, past, knownFrom, (total, scheduled) => {
-    if (isAccomplished(goal, total)) {
-      met += 1;
-      return true;
-    }
-    return !scheduled;
+  // Whether a day meets the goal depends only on whether its time reached the goal's length.
+  const metWhenReached = isAccomplished(goal, goal.duration);
+  const metOtherwise = isAccomplished(goal, Duration.zero);
+  const met = (key: number) => (days.reachedDays.has(key) ? metWhenReached : metOtherwise);
+  let streak = 0;
+  const positiveKnown = walkBack(goal, days.firstDay, past, knownFrom, (key, scheduled) => {
+    if (met(key)) streak += 1;
+    return met(key) || !scheduled;
   });
   if (!positiveKnown) return undefined;
-  if (met > 0 || isAccomplished(goal, days.totals.get(past.todayKey) ?? Duration.zero)) return met;
+  if (streak > 0 || met(past.todayKey)) return streak;
   let missed = 0;
-  const negativeKnown = walkBack(goal, days, past, knownFrom, (total, scheduled) => {
-    if (isAccomplished(goal, total)) return false;
+  const negativeKnown = walkBack(goal, days.firstDay, past, knownFrom, (key, scheduled) => {
+    if (met(key)) return false;
     if (scheduled) missed += 1;
     return true;
   });

@@ -1,11 +1,12 @@
 import { firstValueFrom, type Observable } from 'rxjs';
-import type { ActivityDao, ActivityDays } from '../data/dao/activity-dao';
+import type { ActivityDao } from '../data/dao/activity-dao';
 import type { Activity } from '../data/domain/activity';
 import type { ActivityDraft } from '../data/domain/activity-draft';
 import type { ClockTime } from '../data/domain/clock-time';
 import type { Duration } from '../data/domain/duration';
 import type { WeekStartsOn } from '../data/domain/enums/week-starts-on';
 import { fallbackActivity } from '../data/domain/fallbacks';
+import type { GoalDays, GoalDaysQuery } from '../data/domain/goal-days';
 
 /** The activities as the screens and the start-up read them. */
 export class ActivityService {
@@ -27,9 +28,9 @@ export class ActivityService {
     return this.activityDao.watchGoalPeriodTotals(weekStartsOn, dayStart);
   }
 
-  /** The first log day and the time per day from `since` on (all days when null) of those activities that have logs. */
-  dailyTotalsSince(activityIds: readonly number[], since: Date | null): Promise<Map<number, ActivityDays>> {
-    return this.activityDao.dailyTotalsSince(activityIds, since);
+  /** The first log day, and the days asked for that reached the goal's length, of those activities that have logs. */
+  reachedGoalDays(activityIds: readonly number[], query: GoalDaysQuery): Promise<Map<number, GoalDays>> {
+    return this.activityDao.reachedGoalDays(activityIds, query);
   }
 
   /** Creates the activities together, all or none; gives their ids in order. */

@@ -8,12 +8,12 @@ import { Duration } from '../domain/duration';
 import { Frequency, frequencyText } from '../domain/enums/frequency';
 import type { WeekStartsOn } from '../domain/enums/week-starts-on';
 import { Goal } from '../domain/goal';
+import type { GoalDays, GoalDaysQuery } from '../domain/goal-days';
 import { goalPeriodStart } from '../domain/goal-rules';
 import type { DriftDb } from '../drift-db';
 import type { DbExecutor } from '../schema/db-executor';
 import { ActivitiesCompanion, type DbActivity } from '../schema/tables/activities-table';
 import { Value } from '../schema/value';
-import type { DayTotals } from './log-dao';
 import { writeOrder } from './reorder';
 import { dayKey, secondsAsDuration, storedInstant } from './stored-sums';
 
@@ -22,14 +22,6 @@ const defaultActivityDuration = Duration.fromMinutes(30);
 
 /** The frequencies whose goal period has a start; `once` counts everything up to now. */
 const periodFrequencies = [Frequency.day, Frequency.week, Frequency.quart, Frequency.month] as const;
-
-/** What the daily streak of an activity reads of its logs. */
-export interface ActivityDays {
-  /** The day of its earliest log, keyed as in `DayTotals`. */
-  readonly firstDay: number;
-  /** Its time per day from the day asked for on. */
-  readonly totals: DayTotals;
-}
 
 /** The activities table, and the goal totals that join logs to activities. */
 export class ActivityDao {
@@ -194,44 +186,53 @@ export class ActivityDao {
   }
 
   /**
-   * For each of the activities that has logs: the day of its first log and its time per day on and after
-   * `since` (every day when null). Both read the activity-and-day index only, so the cost follows the days
-   * asked for, not the length of the history.
+   * For each of the activities that has logs: the day of its first log and the days whose logs add up to at
+   * least its goal's length, those on or after `from` and before `before`, only the `latest` of them when
+   * given. Both come from the activity-and-day index, read back from the newest day, so the cost follows
+   * the days asked for rather than the length of the history.
    */
-  async dailyTotalsSince(
+  async reachedGoalDays(
     activityIds: readonly number[],
-    since: Date | null,
-  ): Promise<Map<number, ActivityDays>> {
+    query: GoalDaysQuery,
+  ): Promise<Map<number, GoalDays>> {
     if (activityIds.length === 0) return new Map();
-    const kysely = this.db.kysely;
-    const firstDays = await kysely
+    const { from, before, latest } = query;
+    const goalSeconds = sql<number>`coalesce(${sql.ref('activities.goal_in_minutes')}, 0) * 60`;
+    const rows = await this.db.kysely
       .selectFrom('activities')
-      .select((eb) => [
-        'activities.id as id',
-        eb
+      .select((eb) => {
+        let reached = eb
           .selectFrom('logs')
-          .select((logs) => logs.fn.min<number | null>('logs.date').as('first'))
+          .select('logs.date as day')
           .whereRef('logs.activity_id', '=', 'activities.id')
-          .as('first'),
-      ])
+          .groupBy('logs.date')
+          .having((having) => having(having.fn.sum('logs.duration'), '>=', goalSeconds))
+          .orderBy('logs.date', 'desc');
+        if (from) reached = reached.where('logs.date', '>=', storedInstant(from));
+        if (before) reached = reached.where('logs.date', '<', storedInstant(before));
+        if (latest !== undefined) reached = reached.limit(latest);
+        return [
+          'activities.id as id',
+          eb
+            .selectFrom('logs')
+            .select((logs) => logs.fn.min<number | null>('logs.date').as('first'))
+            .whereRef('logs.activity_id', '=', 'activities.id')
+            .as('first'),
+          // One text per activity: in the browser a row costs far more than its length.
+          eb
+            .selectFrom(reached.as('reached'))
+            .select(sql<string | null>`group_concat(${sql.ref('reached.day')})`.as('days'))
+            .as('days'),
+        ];
+      })
       .where('activities.id', 'in', [...activityIds])
       .execute();
-    const days = kysely
-      .selectFrom('logs')
-      .select((eb) => [
-        'logs.activity_id as id',
-        'logs.date as date',
-        eb.fn.sum<number>('logs.duration').as('total'),
-      ])
-      .where('logs.activity_id', 'in', [...activityIds]);
-    const rows = await (since === null ? days : days.where('logs.date', '>=', storedInstant(since)))
-      .groupBy(['logs.activity_id', 'logs.date'])
-      .execute();
-    const result = new Map<number, ActivityDays>();
-    for (const { id, first } of firstDays) {
-      if (first !== null) result.set(id, { firstDay: dayKey(first), totals: new Map() });
+    const result = new Map<number, GoalDays>();
+    for (const { id, first, days } of rows) {
+      if (first === null) continue;
+      const reachedDays = (days?.split(',') ?? []).map((day) => dayKey(Number(day)));
+      result.set(id, { firstDay: dayKey(first), reachedDays });
     }
-    for (const row of rows) result.get(row.id)?.totals.set(dayKey(row.date), secondsAsDuration(row.total));
     return result;
   }
 

@@ -93,14 +93,11 @@ describe('query plans of the logs queries', () => {
 
   it('reads the days of the streaks from the activity-and-day index alone', async () => {
     const activities = new ActivityDao(db, () => new Date(2024, 4, 15, 14));
-    const plans = await plansOf(() => activities.dailyTotalsSince([3, 4], new Date(2024, 3, 1)));
-    expect(plans).toEqual([
-      expect.stringMatching(
-        /SEARCH logs USING COVERING INDEX zentrak_log_activity_date_idx \(activity_id=\?\)$/,
-      ),
-      expect.stringMatching(
-        /^SEARCH logs USING COVERING INDEX zentrak_log_activity_date_idx \(activity_id=\? AND date>\?\)$/,
-      ),
+    const [plan] = await plansOf(() => activities.reachedGoalDays([3, 4], { from: new Date(2024, 3, 1) }));
+    const index = 'SEARCH logs USING COVERING INDEX zentrak_log_activity_date_idx';
+    expect(plan?.split('; ').filter((step) => step.startsWith('SEARCH logs'))).toEqual([
+      `${index} (activity_id=?)`,
+      `${index} (activity_id=? AND date>?)`,
     ]);
   });
 
