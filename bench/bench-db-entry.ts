@@ -10,7 +10,9 @@ import { measureLogSave } from './measure-log-save';
 // The browser benchmarks' page: the same measuring code as in Node, on the real browser database.
 configureLogging();
 const status = document.getElementById('database-status');
-const db = new DriftDb(openWebDialect());
+const db = new DriftDb(
+  openWebDialect({ heldElsewhere: () => undefined, storageMayBeCleared: () => undefined }),
+);
 window.zentrakBench = db.open().then(() => ({
   generateActivityDatabase: (nowMs) => generateActivityDatabase(db, new Date(nowMs)),
   measureDaoFigures: (nowMs) => measureDaoFigures(db, new Date(nowMs)),

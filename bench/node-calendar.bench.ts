@@ -7,7 +7,7 @@ import { LogDao } from '../src/data/dao/log-dao';
 import { noLogFilter } from '../src/data/domain/no-log-filter';
 import { openNodeDatabase } from '../src/data/sqlite/node';
 import { logCalendarLoader } from '../src/logs/calendar/log-calendar-loader';
-import { ActivityService } from '../src/service/activity-service';
+import { activityServiceOver } from '../src/test/activity-service';
 import { generateActivityDatabase } from './activity-database-generator';
 import { type CalendarFigures, nodeCalendarFiguresFile } from './calendar-figures';
 import { monthGrids } from './calendar-month-grids';
@@ -22,7 +22,7 @@ test('loading the month view of the calendar in Node (better-sqlite3, file on di
     await generateActivityDatabase(db, now);
     const load = logCalendarLoader(
       (days) => new LogDao(db).filteredLogs({ ...noLogFilter, dateRange: days }),
-      new ActivityService(new ActivityDao(db)).watchActivities(),
+      activityServiceOver(new ActivityDao(db)).watchActivities(),
     );
     const times: number[] = [];
     const entries: number[] = [];

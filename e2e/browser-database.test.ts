@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import type { E2eLog } from '../src/test/e2e-database';
 
 const openText = 'The database is open.';
-const alreadyOpenText = 'Zentrak is already open in another tab or window. Close it there to use it here.';
+const heldElsewhereText = 'Another tab holds the database.';
 
 const day = new Date(2024, 2, 5);
 const logs: E2eLog[] = [
@@ -54,17 +54,19 @@ test('logs written through the browser database are read back from its file afte
   expect(settings).toEqual(['wal', 'exclusive', 1, 17]);
 });
 
-test('a second page of the app finds the database held and says so', async ({ context, page }) => {
+test('a second page of the app waits while the database is held, and opens once it is let go', async ({
+  context,
+  page,
+}) => {
   await openDatabasePage(page);
   await addLog(page, otherDay);
 
   const second = await context.newPage();
   await second.goto('/e2e-db.html');
-  await expect(second.getByRole('status')).toHaveText(alreadyOpenText);
+  await expect(second.getByRole('status')).toHaveText(heldElsewhereText);
   await addLog(page, logs[0] as E2eLog);
 
   await page.close();
-  await second.reload();
   await expect(second.getByRole('status')).toHaveText(openText);
   expect(await logsOn(second, day)).toEqual([logs[0]]);
 });

@@ -101,6 +101,25 @@ test('a new log from the add menu is saved and listed on the timeline', async ({
   await expect(title(page, 'Activities')).toBeVisible();
 });
 
+test('pages that are not in the app yet say so and leave home as it was', async ({ page }) => {
+  await passWelcomePage(page);
+  const toast = page.locator('ion-toast');
+
+  await page.getByRole('button', { name: 'Open activity' }).first().click();
+  await expect(toast).toContainText('Activity pages are not in the app yet.');
+  await chooseFromAddMenu(page, 'New activity');
+  await expect(toast).toContainText('The activity editor is not in the app yet.');
+
+  await chooseFromAddMenu(page, 'New log');
+  await page.locator('.editor-field-row').filter({ hasText: 'Activity' }).click();
+  await sheet(page).getByRole('button', { name: 'New activity' }).click();
+  await expect(toast).toContainText('The activity editor is not in the app yet.');
+  await expect(page.getByText('New log', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(title(page, 'Activities')).toBeVisible();
+  await expect(page).toHaveURL('/');
+});
+
 /** The name of the activity whose card holds the focus, or null when the focus is elsewhere. */
 const focusedCardName = (page: Page) =>
   page.evaluate(

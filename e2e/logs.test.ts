@@ -141,6 +141,54 @@ test('a log of no length is refused with a message beside its duration, and noth
   await expect(page.getByText('No logs found')).toBeVisible();
 });
 
+test.describe('a save tapped the moment a duration is picked', () => {
+  const ways: [string, (page: Page) => Promise<void>][] = [
+    [
+      'on the wheels',
+      async (page) => {
+        await turnWheel(page, 'Minutes', '45');
+        await sheet(page).getByRole('button', { name: 'Confirm' }).click();
+      },
+    ],
+    ['as a preset', (page) => sheet(page).getByRole('button', { name: '1 hr' }).click()],
+  ];
+  for (const [way, pick] of ways) {
+    test(`saves the duration picked ${way}`, async ({ page }) => {
+      await passWelcomePage(page);
+      await openLogs(page);
+      await openNewLog(page);
+      await pickActivity(page, 'Reading');
+      const save = await page.getByRole('button', { name: 'Save' }).boundingBox();
+      if (save === null) throw new Error('no save button');
+      await editorRow(page, 'Duration').click();
+      await pick(page);
+      // A tap at the button's place while the sheet still slides away, where a click would wait for it.
+      await page.mouse.click(save.x + save.width / 2, save.y + save.height / 2);
+      await expect(title(page, 'Timeline')).toBeVisible();
+
+      await page.reload();
+      await openLogs(page);
+      await expect(dayHeaders(page).first()).toHaveText(way === 'as a preset' ? /1 hr$/ : /45 min$/);
+    });
+  }
+});
+
+test('a new-log address out of bounds opens the editor with its defaults', async ({ page }) => {
+  await passWelcomePage(page);
+  const cases: [string, Record<string, string | RegExp>][] = [
+    [
+      '/logs/new?activity=1&seconds=86400000&start=2024-01-01T10:00',
+      { Activity: 'Reading', Date: '1 Jan 2024', 'Start time': /10:00\sAM/, Duration: '30 min' },
+    ],
+    ['/logs/new?seconds=99999999999999999999', { Activity: 'Tap to select activity', Duration: '30 min' }],
+  ];
+  for (const [address, rows] of cases) {
+    await page.goto(address);
+    await expect(title(page, 'New log')).toBeVisible();
+    for (const [row, text] of Object.entries(rows)) await expect(editorRow(page, row)).toContainText(text);
+  }
+});
+
 test('an activity is found through the search of the activity picker', async ({ context }) => {
   const first = await context.newPage();
   await passWelcomePage(first);

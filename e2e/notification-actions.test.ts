@@ -42,7 +42,10 @@ function press(worker: Worker, tag: string, action: string) {
   );
 }
 
-test('the Pause button of a running timer notification reaches the open app', async ({ page, context }) => {
+test('the Pause button of a running timer notification pauses it, then opens its page', async ({
+  page,
+  context,
+}) => {
   await openPage(page);
   await page.evaluate(() => window.zentrakNotifications.showOngoing(5));
 
@@ -50,13 +53,13 @@ test('the Pause button of a running timer notification reaches the open app', as
   expect(shown).toEqual({
     title: 'Stopwatch',
     body: 'Stopwatch in progress...',
-    data: { payload: 'timer_5' },
+    data: { payload: 'timer_5', autoCancel: false },
     actions: [{ action: 'timer_pause', title: 'Pause' }],
   });
-  await expect(page.getByRole('status')).toHaveText('pause 5');
+  await expect(page.getByRole('status')).toHaveText('pause 5, open 5');
 });
 
-test('the Resume button of a paused timer resumes it, and a press on the notification opens its page', async ({
+test('the Resume button of a paused timer resumes it and opens its page, as a press on the notification does', async ({
   page,
   context,
 }) => {
@@ -69,11 +72,11 @@ test('the Resume button of a paused timer resumes it, and a press on the notific
     body: 'Countdown timer paused',
     actions: [{ action: 'timer_play', title: 'Resume' }],
   });
-  await expect(page.getByRole('status')).toHaveText('start 6');
-
-  await page.evaluate(() => window.zentrakNotifications.showOngoing(6));
-  await press(worker, '10000006', '');
   await expect(page.getByRole('status')).toHaveText('start 6, open 6');
+
+  // Still shown: neither a button nor a press on a timer's notification takes it away.
+  await press(worker, '10000006', '');
+  await expect(page.getByRole('status')).toHaveText('start 6, open 6, open 6');
 });
 
 test('a press that opened the closed app is acted on once it starts', async ({ page }) => {

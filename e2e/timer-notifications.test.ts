@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, test, type Worker } from '@playwright/test';
 import '../src/test/e2e-database';
+import { title } from './app-pages';
 
 test.use({ permissions: ['notifications'] });
 
@@ -52,7 +53,7 @@ function press(worker: Worker, tag: string, action: string) {
   );
 }
 
-test("the app shows a stored timer's notification again, and its Pause button pauses the timer", async ({
+test("the app shows a stored timer's notification again, and its Pause button pauses the timer and opens its page", async ({
   context,
 }) => {
   await passedWelcome(context);
@@ -67,14 +68,18 @@ test("the app shows a stored timer's notification again, and its Pause button pa
 
   await press(worker, tag, 'timer_pause');
   await expect.poll(() => shown(worker, tag)).toEqual({ body: 'Stopwatch paused', actions: ['timer_play'] });
+  await expect(title(page, 'Stopwatch')).toBeVisible();
 
   // The pause was stored: the next start shows the timer paused.
   await worker.evaluate(async (tag) => {
     const scope = self as unknown as ServiceWorkerGlobalScope;
     for (const notification of await scope.registration.getNotifications({ tag })) notification.close();
   }, tag);
-  await page.reload();
-  await expect.poll(() => shown(worker, tag)).toEqual({ body: 'Stopwatch paused', actions: ['timer_play'] });
+  await page.goto('/');
+  // The reloaded page first waits for the old page's worker to let go of the database.
+  await expect
+    .poll(() => shown(worker, tag), { timeout: 15_000 })
+    .toEqual({ body: 'Stopwatch paused', actions: ['timer_play'] });
 });
 
 test.describe('with notifications blocked', () => {

@@ -45,9 +45,12 @@ test('the widget set-up says why it cannot list the activities while the app is 
   await createReadingActivity(app);
   const setUp = await context.newPage();
   await setUp.goto('/widget-config.html');
-  await expect(setUp.getByRole('alert')).toHaveText(
-    'Zentrak is already open in another tab or window. Close it there to use it here.',
+  await expect(setUp.getByRole('alert')).toContainText(
+    'Zentrak is already open in another tab or window. Close it there, and it opens here by itself.',
   );
+  await app.close();
+  await expect(setUp.getByRole('banner').filter({ hasText: 'Configure widget' })).toBeVisible();
+  await expect(setUp.getByText('Reading')).toBeVisible();
 });
 
 test('the widget set-up takes the app theme, true black included', async ({ page }) => {

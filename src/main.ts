@@ -4,11 +4,10 @@ import { createRoot, type Root } from 'react-dom/client';
 import { App } from './app/app';
 import { Dependencies } from './app/dependencies';
 import { registerServiceWorker } from './app/pwa/register-service-worker';
-import { showStartUpFailure } from './app/start-up-failure-screen';
+import { showHeldElsewhere, showStartUpFailure } from './app/start-up-failure-screen';
 import { webPlatformLayers } from './app/web-platform-layers';
 import { DriftDb } from './data/drift-db';
 import { schemaMigration } from './data/migrations/schema-migration';
-import { DatabaseAlreadyOpenError } from './data/sqlite/database-already-open-error';
 import { openWebDialect } from './data/sqlite/web-dialect';
 import { AppLogger } from './log/app-logger';
 import { configureLogging } from './log/configure-logging';
@@ -27,6 +26,8 @@ import './ui/theme/theme.css';
 const logger = new AppLogger('main');
 
 let root: Root | undefined;
+// On while another tab has the database: the app is off the page until the open goes through.
+let heldElsewhere = false;
 
 function handleUncaught(error: unknown): void {
   logger.error('Uncaught error', error);
@@ -34,30 +35,16 @@ function handleUncaught(error: unknown): void {
 
 /** Takes the app off the page and says why, so the page is never left blank. */
 function showFailure(container: HTMLElement, error: unknown, title: string): void {
-  root?.unmount();
-  root = undefined;
+  takeDown();
   showStartUpFailure(container, error, title);
 }
 
-function databaseFailureTitle(error: unknown): string {
-  return error instanceof DatabaseAlreadyOpenError
-    ? 'Zentrak is already open'
-    : 'Zentrak could not open its data';
+function takeDown(): void {
+  root?.unmount();
+  root = undefined;
 }
 
-async function start(container: HTMLElement): Promise<void> {
-  disableReporting();
-  installCrashReporting(new WebCrashReportClient());
-  configureLogging();
-  setupIonicReact({ mode: 'md' });
-  registerServiceWorker();
-  const store = await openWebKeyValueStore();
-  const db = new DriftDb(openWebDialect(), { migration: schemaMigration(store) });
-  const dependencies = new Dependencies(db, store, webPlatformLayers(db, store));
-  // Opened beside the first frames rather than by whichever query comes first, so that a second tab or
-  // a file that cannot be opened shows its message instead of a half-working app.
-  db.open().catch((error: unknown) => showFailure(container, error, databaseFailureTitle(error)));
-  void StartupServices.run(dependencies, store);
+function render(container: HTMLElement, dependencies: Dependencies): void {
   root = createRoot(container, {
     onCaughtError: handleReactError,
     // React has already taken the whole tree down; the message replaces the blank page.
@@ -67,6 +54,37 @@ async function start(container: HTMLElement): Promise<void> {
     },
   });
   root.render(createElement(App, { dependencies }));
+}
+
+async function start(container: HTMLElement): Promise<void> {
+  disableReporting();
+  installCrashReporting(new WebCrashReportClient());
+  configureLogging();
+  setupIonicReact({ mode: 'md' });
+  registerServiceWorker();
+  const store = await openWebKeyValueStore();
+  const dialect = openWebDialect({
+    heldElsewhere: () => {
+      heldElsewhere = true;
+      takeDown();
+      showHeldElsewhere(container);
+    },
+    storageMayBeCleared: () => dependencies.storageNotice.storageMayBeCleared(),
+  });
+  const db = new DriftDb(dialect, { migration: schemaMigration(store) });
+  const dependencies = new Dependencies(db, store, webPlatformLayers(db, store));
+  // Opened beside the first frames rather than by whichever query comes first, so that a file that cannot be
+  // opened shows its message instead of a half-working app. Once another tab lets go, the app comes back.
+  db.open().then(
+    () => {
+      if (!heldElsewhere) return;
+      heldElsewhere = false;
+      render(container, dependencies);
+    },
+    (error: unknown) => showFailure(container, error, 'Zentrak could not open its data'),
+  );
+  void StartupServices.run(dependencies, store);
+  render(container, dependencies);
 }
 
 /** The app's entry: every error nobody handles ends in the log (and the crash report, by consent). */

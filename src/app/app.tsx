@@ -3,11 +3,14 @@ import { IonReactRouter } from '@ionic/react-router';
 import { lazy, Suspense } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { AppLogger } from '../log/app-logger';
-import { logRoutes } from '../logs/log-routes';
+import { logPageRoutes, logRoutes } from '../logs/log-routes';
+import { timerPageRoutes } from '../timers/screens/timer-page-routes';
 import { timerRoutes } from '../timers/screens/timer-route-pages';
 import { DependencyScope } from '../ui/dependency-scope';
 import { NotificationPermissionNotice } from '../ui/overlays/notification-permission-notice';
 import { OverlayHost } from '../ui/overlays/overlay-host';
+import { PageNavigatorScope } from '../ui/routes/page-navigator-scope';
+import type { PageRoutes } from '../ui/routes/route-navigator';
 import { useAppTheme } from '../ui/theme/use-app-theme';
 import type { Dependencies } from './dependencies';
 import { LaunchGate } from './launch/launch-gate';
@@ -19,6 +22,9 @@ const LogEditorPage = lazy(() =>
   import('../logs/log-editor-page').then((module) => ({ default: module.LogEditorPage })),
 );
 
+/** Every page the app opens by route name; the others show that they are not in the app yet. */
+const pageRoutes: PageRoutes = { ...timerPageRoutes(), ...logPageRoutes };
+
 /** The root view: the services for every screen, the theme of the preference and the launch gate first. */
 export function App({ dependencies }: { readonly dependencies: Dependencies }) {
   logger.fine('Building widget');
@@ -29,29 +35,31 @@ export function App({ dependencies }: { readonly dependencies: Dependencies }) {
     <DependencyScope dependencies={dependencies}>
       <IonApp>
         <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-          <IonRouterOutlet>
-            <Route
-              path={logRoutes.NewLog}
-              element={
-                <Suspense fallback={null}>
-                  <LogEditorPage />
-                </Suspense>
-              }
-            />
-            <Route
-              path={logRoutes.EditLog}
-              element={
-                <Suspense fallback={null}>
-                  <LogEditorPage />
-                </Suspense>
-              }
-            />
-            {timerRoutes()}
-            <Route path="/" element={<LaunchGate />} />
-            {/* Home keeps its own path so it stays in the page stack under the pages opened over it. */}
-            <Route path="*" element={<Navigate to="/" replace />} />
-          </IonRouterOutlet>
-          <OverlayHost />
+          <PageNavigatorScope routes={pageRoutes}>
+            <IonRouterOutlet>
+              <Route
+                path={logRoutes.NewLog}
+                element={
+                  <Suspense fallback={null}>
+                    <LogEditorPage />
+                  </Suspense>
+                }
+              />
+              <Route
+                path={logRoutes.EditLog}
+                element={
+                  <Suspense fallback={null}>
+                    <LogEditorPage />
+                  </Suspense>
+                }
+              />
+              {timerRoutes()}
+              <Route path="/" element={<LaunchGate />} />
+              {/* Home keeps its own path so it stays in the page stack under the pages opened over it. */}
+              <Route path="*" element={<Navigate to="/" replace />} />
+            </IonRouterOutlet>
+            <OverlayHost />
+          </PageNavigatorScope>
         </IonReactRouter>
         <NotificationPermissionNotice />
       </IonApp>

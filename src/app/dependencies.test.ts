@@ -137,6 +137,7 @@ describe('Dependencies', () => {
 
   it('hands every service the one instance of each collaborator', () => {
     const { db, store, platform, dependencies } = build();
+    const unchecked = Symbol('unchecked');
     const dao = (name: string) => instanceOf(name);
     const cases: [string, unknown[]][] = [
       ['LogDao', [db]],
@@ -171,9 +172,22 @@ describe('Dependencies', () => {
           dependencies.taskService,
           dependencies.timerPrefService,
           platform.notifications,
+          // The scheduler is its own, and the player is checked with the other players.
+          unchecked,
+          unchecked,
+          dependencies.prefService,
+          dependencies.analyticsService,
         ],
       ],
-      ['ActivityReminderService', [dao('ReminderDao'), dependencies.notificationService]],
+      [
+        'ActivityReminderService',
+        [
+          dao('ReminderDao'),
+          dependencies.notificationService,
+          dependencies.analyticsService,
+          dao('ActivityDao'),
+        ],
+      ],
       [
         'ReportReminderService',
         [dependencies.notificationService, dependencies.appPrefGroups.dayAndDisplay, store],
@@ -197,6 +211,7 @@ describe('Dependencies', () => {
     ];
     for (const [name, expected] of cases) {
       for (const [index, value] of expected.entries()) {
+        if (value === unchecked) continue;
         expect(argsOf(name)[index], `argument ${index} of ${name}`).toBe(value);
       }
     }
@@ -205,7 +220,7 @@ describe('Dependencies', () => {
   it('gives the alert sound, the soundscape, the chime and the sound preview a player each', () => {
     const { platform, dependencies } = build();
     const given = [
-      ...argsOf('NotificationService').slice(5),
+      ...argsOf('NotificationService').slice(5, 6),
       ...argsOf('TimerService').slice(3),
       dependencies.previewPlayer,
     ];

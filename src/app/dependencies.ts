@@ -26,6 +26,7 @@ import { PrefService } from '../service/pref-service';
 import { ReportReminderService } from '../service/report-reminder-service';
 import { ReviewService } from '../service/review-service';
 import { ShortcutService } from '../service/shortcut-service';
+import { StorageNotice } from '../service/storage-notice';
 import { TaskService } from '../service/task-service';
 import { TimerPrefService } from '../service/timer-pref-service';
 import { TimerService } from '../service/timer-service';
@@ -44,6 +45,7 @@ export class Dependencies implements AppServices {
   readonly logService: LogService;
   readonly activityService: ActivityService;
   readonly prefService: PrefService;
+  readonly storageNotice: StorageNotice;
   readonly timerService: TimerService;
   readonly notificationService: NotificationService;
   readonly analyticsService: AnalyticsService;
@@ -80,8 +82,9 @@ export class Dependencies implements AppServices {
     this.analyticsService = new AnalyticsService(platform.analyticsClient);
     this.timerPrefService = new TimerPrefService(store, this.analyticsService);
     this.prefService = new PrefService(store);
+    this.storageNotice = new StorageNotice(this.prefService);
     this.widgetService = new WidgetService(platform.widgetData, activityDao, this.prefService);
-    this.activityService = new ActivityService(activityDao);
+    this.activityService = new ActivityService(activityDao, this.widgetService);
     this.logService = new LogService(
       logDao,
       activityDao,
@@ -98,8 +101,15 @@ export class Dependencies implements AppServices {
       platform.notifications,
       new NotificationScheduler(),
       platform.createAudioPlayer(),
+      this.prefService,
+      this.analyticsService,
     );
-    this.activityReminderService = new ActivityReminderService(reminderDao, this.notificationService);
+    this.activityReminderService = new ActivityReminderService(
+      reminderDao,
+      this.notificationService,
+      this.analyticsService,
+      activityDao,
+    );
     this.reportReminderService = new ReportReminderService(
       this.notificationService,
       this.appPrefGroups.dayAndDisplay,

@@ -1,9 +1,10 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { SqliteDialect, sql } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DatabaseOpenError } from './database-open-error';
 import { DriftDb } from './drift-db';
 import type { MigrationStrategy } from './schema/migration-strategy';
 import { ActivitiesCompanion } from './schema/tables/activities-table';
@@ -119,7 +120,13 @@ describe('opening a new file', () => {
     const db = recordingDb('db.sqlite', statements);
     await db.open();
     await db.close();
-    expect(statements).toEqual(['BEGIN IMMEDIATE', 'PRAGMA user_version;', appIndexStatement, 'COMMIT']);
+    expect(statements).toEqual([
+      'BEGIN IMMEDIATE',
+      'PRAGMA user_version;',
+      expect.stringContaining('pragma_table_info'),
+      appIndexStatement,
+      'COMMIT',
+    ]);
   });
 
   it('adds its own index to a file at version 17 that lacks it, and leaves the fixed schema as it is', async () => {
@@ -152,7 +159,6 @@ describe('opening a new file', () => {
       onCreate: async () => {
         calls.push('create');
       },
-      // Creates the tables as a real step would: every open adds the app's index on logs.
       onUpgrade: async (migrator, from, to) => {
         calls.push(['upgrade', from, to]);
         await migrator.createAll();
@@ -336,4 +342,68 @@ describe('watch', () => {
     expect(errors).toEqual([new Error('No element')]);
     await db.close();
   });
+});
+
+describe('a file that opening must leave as it is', () => {
+  /** A file the app created and closed, changed afterwards by the given statements. */
+  async function createdFile(path: string, ...statements: string[]): Promise<void> {
+    const db = await openNodeDatabase(path);
+    await db.close();
+    const database = new Database(path);
+    for (const statement of statements) database.exec(statement);
+    database.close();
+  }
+
+  /** A file not made by the app, in SQLite's default rollback-journal mode. */
+  function foreignFile(path: string, ...statements: string[]): void {
+    const database = new Database(path);
+    for (const statement of statements) database.exec(statement);
+    database.close();
+  }
+
+  const cases = [
+    {
+      name: 'written by a newer app',
+      make: (path: string) => foreignFile(path, 'CREATE TABLE later (x INTEGER)', 'PRAGMA user_version = 99'),
+      reason: 'newer-version',
+      message: 'The file is at schema version 99; this app knows versions up to 17',
+    },
+    {
+      name: 'holding tables but no version',
+      make: (path: string) => foreignFile(path, 'CREATE TABLE logs (id INTEGER PRIMARY KEY)'),
+      reason: 'damaged',
+      message: 'The file holds tables but no schema version',
+    },
+    {
+      name: 'missing a table at the current version',
+      make: (path: string) => createdFile(path, 'DROP TABLE tasks'),
+      reason: 'damaged',
+      message: 'The file lacks table "tasks"',
+    },
+    {
+      name: 'missing columns at the current version',
+      make: (path: string) =>
+        createdFile(path, 'ALTER TABLE logs DROP COLUMN mood', 'ALTER TABLE categories DROP COLUMN "order"'),
+      reason: 'damaged',
+      message: 'The file lacks "logs"."mood", "categories"."order"',
+    },
+  ];
+
+  it.each(cases)(
+    'refuses a file $name and leaves its bytes as they were',
+    async ({ make, reason, message }) => {
+      const path = join(folder, 'db.sqlite');
+      await make(path);
+      const before = readFileSync(path);
+
+      const db = new DriftDb(nodeDialect(path));
+      const opening = db.open();
+      await expect(opening).rejects.toBeInstanceOf(DatabaseOpenError);
+      await expect(opening).rejects.toMatchObject({ reason, message });
+      await expect(db.select(db.logs)).rejects.toBe(await opening.catch((error: unknown) => error));
+      await db.close();
+      expect(readFileSync(path).equals(before)).toBe(true);
+      expect(existsSync(`${path}-wal`)).toBe(false);
+    },
+  );
 });

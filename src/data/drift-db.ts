@@ -1,12 +1,16 @@
 import { type Dialect, type Driver, Kysely, sql } from 'kysely';
 import { filter, Observable, Subject } from 'rxjs';
 import { AppLogger } from '../log/app-logger';
+import { DatabaseOpenError } from './database-open-error';
 import { DbExecutor } from './schema/db-executor';
 import { runImmediateTransaction } from './schema/immediate-transaction';
+import { IndexDefinition } from './schema/index-definition';
 import type { TableName, Tables } from './schema/kysely-tables';
 import { defaultMigrationStrategy, type MigrationStrategy } from './schema/migration-strategy';
 import { Migrator, type SchemaEntity } from './schema/migrator';
 import { OpeningDriver } from './schema/opening-driver';
+import { schemaVersion } from './schema/schema-version';
+import type { TableSchema } from './schema/table-schema';
 import { logActivityDateIdx, logActivityIdx, logDateIdx, logTaskIdx } from './schema/tables/logs-table';
 import { createTableSet } from './schema/tables/table-set';
 import { TransactionExecutor } from './schema/transaction-executor';
@@ -34,7 +38,7 @@ export interface DriftDbOptions {
  * migrated.
  */
 export class DriftDb extends DbExecutor {
-  static readonly schemaVersion = 17;
+  static readonly schemaVersion = schemaVersion;
 
   readonly kysely: Kysely<Tables>;
   readonly logger = logger;
@@ -174,8 +178,33 @@ export class DriftDb extends DbExecutor {
       await strategy.onUpgrade(migrator, stored, version);
     }
     await strategy.beforeOpen({ versionBefore: stored === 0 ? null : stored, versionNow: version }, migrator);
+    await refuseMissingColumns(connection, this.entities);
     // On every open, so that files made before the index existed gain it too.
     await migrator.createIndex(logActivityDateIdx);
     if (stored !== version) await sql.raw(`PRAGMA user_version = ${version};`).execute(connection);
+  }
+}
+
+/**
+ * Refuses a file that lacks a table or column of the schema once created or migrated: every screen would fail on
+ * it. Throwing rolls the opening transaction back, so the file stays as it was.
+ */
+async function refuseMissingColumns(
+  connection: Kysely<Tables>,
+  entities: readonly SchemaEntity[],
+): Promise<void> {
+  const { rows } = await sql<{ table_name: string; column_name: string }>`
+    SELECT t.name AS table_name, c.name AS column_name
+    FROM sqlite_master AS t JOIN pragma_table_info(t.name) AS c
+    WHERE t.type = 'table'`.execute(connection);
+  const stored = new Set(rows.map((row) => `"${row.table_name}"."${row.column_name}"`));
+  const tables = entities.filter((entity): entity is TableSchema => !(entity instanceof IndexDefinition));
+  const missing = tables.flatMap((table) => {
+    const columns = table.columns.map((column) => `"${table.name}"."${column.name}"`);
+    const absent = columns.filter((column) => !stored.has(column));
+    return absent.length === columns.length ? [`table "${table.name}"`] : absent;
+  });
+  if (missing.length > 0) {
+    throw new DatabaseOpenError('damaged', `The file lacks ${missing.join(', ')}`);
   }
 }

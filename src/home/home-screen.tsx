@@ -11,6 +11,7 @@ import { showActionSheet } from '../ui/overlays/show-action-sheet';
 import { showSnackBar } from '../ui/overlays/show-snack-bar';
 import { openNewActivityPage } from '../ui/pickers/open-editor-pages';
 import { BusyOverlay } from '../ui/progress/busy-overlay';
+import { usePageOpening } from '../ui/routes/page-navigator-scope';
 import { NamedIcon } from '../ui/rows/named-icon';
 import { useStreamState } from '../ui/streams/use-stream-state';
 import { errorMessage } from '../ui/text/error-message';
@@ -20,8 +21,8 @@ import { HomeBottomBar } from './home-bottom-bar';
 import { HomeTabIndex, homeTabs, tabActions, tabAt } from './home-tabs';
 import type { HomeViewModel } from './home-view-model';
 import { RunningTimersButton } from './running-timers-button';
+import { StorageNoticeBanner } from './storage-notice-banner';
 import { TabCrossFade } from './tab-cross-fade';
-import { unavailableEditorPage } from './unavailable-pages';
 import { useBackToFirstTab } from './use-back-to-first-tab';
 import { useTimerFlowContext } from './use-timer-flow-context';
 
@@ -48,7 +49,8 @@ interface HomeScreenProps {
 export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProps) {
   logger.fine('Building widget');
   const services = useDependencies();
-  const { timerService, prefService, analyticsService, busy } = services;
+  const { timerService, prefService, busy } = services;
+  const opening = usePageOpening();
   const context = useTimerFlowContext();
   const { openNewLogPage } = useLogPages();
 
@@ -83,7 +85,7 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
       homeActionMenu(
         context,
         () => openNewLogPage(),
-        () => openNewActivityPage(unavailableEditorPage, analyticsService, 'fab'),
+        () => openNewActivityPage(opening, 'fab'),
       ),
       'Add',
     ).catch(failed('The add menu'));
@@ -121,6 +123,7 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
             </IonButtons>
           </IonToolbar>
         </IonHeader>
+        <StorageNoticeBanner />
         <TabCrossFade pageKey={tab.index}>{page}</TabCrossFade>
         <HomeBottomBar
           tabs={tabs}

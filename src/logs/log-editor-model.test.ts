@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Activity } from '../data/domain/activity';
+import { Activity } from '../data/domain/activity';
 import { ClockTime } from '../data/domain/clock-time';
 import { Duration } from '../data/domain/duration';
 import { fallbackActivity } from '../data/domain/fallbacks';
@@ -101,6 +101,15 @@ describe('a new log', () => {
       }),
     ]);
     expect(model.snapshot.saving).toBe(false);
+  });
+
+  it.each([
+    ['the length asked for', minutes(45), minutes(20), 45],
+    ["the activity's default for a length out of bounds", Duration.fromSeconds(86_400_000), minutes(20), 20],
+    ['30 minutes for no length and a default of zero', null, Duration.zero, 30],
+  ])('opens with %s', (_, duration, activityDefault, openedMinutes) => {
+    const activity = new Activity({ ...reading, duration: activityDefault });
+    expect(newLog({ activity, duration }).snapshot.duration.inMinutes).toBe(openedMinutes);
   });
 
   it('is saved under the fallback activity when "No activity" was chosen', async () => {
@@ -223,6 +232,22 @@ describe('what cannot be saved', () => {
       'endTime',
       /other than the start/,
     ],
+    [
+      'a duration over 25 hours',
+      (m) => m.setDuration(Duration.fromHours(26)),
+      'duration',
+      /at most 25 hours/,
+    ],
+    ['a day before 1970', (m) => m.setDate(new Date(1969, 11, 31)), 'date', /from 1970 to 9999/],
+    [
+      'a log that ends after 9999',
+      (m) => {
+        m.setDate(new Date(9999, 11, 31));
+        m.setStartTime(new ClockTime(23, 45));
+      },
+      'date',
+      /from 1970 to 9999/,
+    ],
     ['notes over 500 characters', (m) => m.setNotes('x'.repeat(501)), 'notes', /at most 500 characters/],
   ])(
     'refuses %s with a message on its field, keeping the input and writing nothing',
@@ -255,6 +280,28 @@ describe('what cannot be saved', () => {
     model.setNotes('typed');
     await expect(model.save()).rejects.toThrow(/no longer exists/);
     expect([model.snapshot.notes, model.snapshot.saving]).toEqual(['typed', false]);
+  });
+});
+
+describe('a save tapped while a picker is still closing', () => {
+  it('waits for the picked value and saves it', async () => {
+    const model = newLog({ start: new Date(2024, 4, 15, 9, 0) });
+    let answer: (duration: Duration) => void = () => {};
+    const pick = new Promise<Duration>((resolve) => {
+      answer = resolve;
+    }).then((duration) => model.setDuration(duration));
+    model.holdSaveFor(pick);
+    const saved = model.save();
+    answer(minutes(45));
+    expect(await saved).toBe(true);
+    expect((await storedLogs()).map((log) => log.seconds)).toEqual([45 * 60]);
+  });
+
+  it('goes ahead after a failed pick, with the value from before it', async () => {
+    const model = newLog({ start: new Date(2024, 4, 15, 9, 0) });
+    model.holdSaveFor(Promise.reject(new Error('no sheet')));
+    expect(await model.save()).toBe(true);
+    expect((await storedLogs()).map((log) => log.seconds)).toEqual([30 * 60]);
   });
 });
 

@@ -4,13 +4,14 @@ import { ClockTime } from '../data/domain/clock-time';
 import { addCalendarDays, startOfToday } from '../data/domain/date-rules';
 import { Duration } from '../data/domain/duration';
 import type { Log } from '../data/domain/log';
+import { logDateProblem, logDurationProblem } from '../data/domain/log-bounds';
 import type { AnalyticsService } from '../service/analytics-service';
 import type { LogService } from '../service/log-service';
 import type { PrefService } from '../service/pref-service';
 import { presetsFor } from './duration-presets';
 
 /** The fields that can hold a message about what keeps the log from being saved. */
-type LogEditorField = 'duration' | 'endTime' | 'notes';
+type LogEditorField = 'date' | 'duration' | 'endTime' | 'notes';
 
 type LogEditorErrors = Readonly<Partial<Record<LogEditorField, string>>>;
 
@@ -45,7 +46,8 @@ export interface LogEditorServices {
 
 export interface NewLogFields {
   readonly activity: Activity | null;
-  readonly duration: Duration;
+  /** When absent, or out of bounds, the activity's default; 30 minutes when that is too. */
+  readonly duration?: Duration | null;
   readonly taskId?: number | null;
   /** When absent the log ends now. */
   readonly start?: Date | null;
@@ -73,17 +75,27 @@ function spanBetween(day: Date, start: ClockTime, end: ClockTime): Duration {
   return Duration.fromMilliseconds(endMoment.getTime() - startMoment.getTime());
 }
 
+/** The length the log is saved with: the duration, or the span up to the end time. */
+function durationOf(state: LogEditorState): Duration {
+  return state.editsDuration ? state.duration : spanBetween(state.date, state.startTime, state.endTime);
+}
+
 function errorsOf(state: LogEditorState): LogEditorErrors {
-  const errors: { duration?: string; endTime?: string; notes?: string } = {};
-  if (state.editsDuration) {
-    if (state.duration.inSeconds <= 0) errors.duration = 'Set a duration longer than zero.';
-  } else if (spanBetween(state.date, state.startTime, state.endTime).inSeconds <= 0) {
-    errors.endTime = 'Set an end time other than the start time.';
-  }
-  if (state.notes.length > maxNotesLength) {
-    errors.notes = `Notes can be at most ${maxNotesLength} characters long (now ${state.notes.length}).`;
-  }
-  return errors;
+  const duration = durationOf(state);
+  const lengthProblem =
+    state.editsDuration || duration.inSeconds > 0
+      ? logDurationProblem(duration)
+      : 'Set an end time other than the start time.';
+  const notesProblem =
+    state.notes.length > maxNotesLength
+      ? `Notes can be at most ${maxNotesLength} characters long (now ${state.notes.length}).`
+      : null;
+  const problems: [LogEditorField, string | null][] = [
+    ['date', logDateProblem(at(state.date, state.startTime), duration)],
+    [state.editsDuration ? 'duration' : 'endTime', lengthProblem],
+    ['notes', notesProblem],
+  ];
+  return Object.fromEntries(problems.filter(([, problem]) => problem !== null));
 }
 
 /**
@@ -95,6 +107,8 @@ export class LogEditorModel {
   readonly state: Observable<LogEditorState>;
   /** Once a save was refused, the messages follow every change. */
   private checking = false;
+  /** Settles once every pick so far has applied its value. */
+  private picks: Promise<unknown> = Promise.resolve();
 
   private constructor(
     private readonly services: LogEditorServices,
@@ -115,15 +129,19 @@ export class LogEditorModel {
    * its start, so a log made just after midnight lands on the day before, not in the future.
    */
   static forNewLog(services: LogEditorServices, fields: NewLogFields): LogEditorModel {
+    const duration =
+      [fields.duration, fields.activity?.duration].find(
+        (candidate) => candidate != null && logDurationProblem(candidate) === null,
+      ) ?? Duration.fromMinutes(30);
     const now = fields.now ?? new Date();
-    const start = fields.start ?? new Date(now.getTime() - fields.duration.inMilliseconds);
-    const end = new Date(start.getTime() + fields.duration.inMilliseconds);
+    const start = fields.start ?? new Date(now.getTime() - duration.inMilliseconds);
+    const end = new Date(start.getTime() + duration.inMilliseconds);
     return new LogEditorModel(services, null, {
       activity: fields.activity,
       date: startOfToday(start),
       startTime: clockOf(start),
       endTime: clockOf(end),
-      duration: fields.duration,
+      duration,
       taskId: fields.taskId ?? null,
       mood: null,
       notes: '',
@@ -188,6 +206,14 @@ export class LogEditorModel {
     this.update({ notes });
   }
 
+  /**
+   * Holds saves back until the pick has applied its value: a sheet answers only once its closing animation
+   * is over, and a save tapped meanwhile would store the value from before the pick.
+   */
+  holdSaveFor(pick: Promise<unknown>): void {
+    this.picks = Promise.allSettled([this.picks, pick]);
+  }
+
   /** Whether the end time is on the day after the start. */
   get endsNextDay(): boolean {
     const { date, startTime, endTime } = this.snapshot;
@@ -223,6 +249,7 @@ export class LogEditorModel {
    * are then in the state, and nothing is written). A failed write rejects and keeps the form as it is.
    */
   async save(): Promise<boolean> {
+    await this.picks;
     const state = this.snapshot;
     if (state.saving) return false;
     const errors = errorsOf(state);
@@ -232,9 +259,7 @@ export class LogEditorModel {
       return false;
     }
     const start = at(state.date, state.startTime);
-    const duration = state.editsDuration
-      ? state.duration
-      : spanBetween(state.date, state.startTime, state.endTime);
+    const duration = durationOf(state);
     this.update({ saving: true });
     try {
       await this.services.logService.addLog(

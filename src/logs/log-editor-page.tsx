@@ -15,7 +15,6 @@ import { useLocation, useParams } from 'react-router-dom';
 import { map } from 'rxjs';
 import { clockText } from '../data/domain/clock-text';
 import { dayHeaderText } from '../data/domain/day-header-text';
-import { Duration } from '../data/domain/duration';
 import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
 import { AppLogger } from '../log/app-logger';
 import { useDependencies } from '../ui/dependency-scope';
@@ -23,6 +22,7 @@ import { showDeleteConfirmDialog } from '../ui/overlays/show-delete-confirm-dial
 import { showDurationPicker } from '../ui/overlays/show-duration-picker';
 import { showSnackBar } from '../ui/overlays/show-snack-bar';
 import { useActivityPicker } from '../ui/pickers/activity-picker';
+import { pickTimeOfDay } from '../ui/pickers/pick-time-of-day';
 import { BusyOverlay } from '../ui/progress/busy-overlay';
 import { LoadingSpinner } from '../ui/progress/loading-spinner';
 import { NamedIcon } from '../ui/rows/named-icon';
@@ -35,11 +35,9 @@ import { EditorFieldRow } from './editor-field-row';
 import { LogEditorModel } from './log-editor-model';
 import { moodEntryOf } from './mood-scale';
 import { readNewLogArguments } from './new-log-arguments';
-import { showClockTimeDialog } from './show-clock-time-dialog';
 import { showDurationSheet } from './show-duration-sheet';
 import { showLogDateDialog } from './show-log-date-dialog';
 import { showMoodSheet } from './show-mood-sheet';
-import { unavailableEditorPage } from './unavailable-editor-page';
 import './log-editor-page.css';
 
 const logger = new AppLogger('LogEditor');
@@ -73,10 +71,9 @@ function useEditorModel(): Loaded {
       const request = readNewLogArguments(search);
       const activity =
         request.activityId == null ? null : await activityService.getActivity(request.activityId);
-      const duration = request.duration ?? activity?.duration ?? Duration.fromMinutes(30);
       return LogEditorModel.forNewLog(services, {
         activity,
-        duration,
+        duration: request.duration,
         taskId: request.taskId,
         start: request.start,
       });
@@ -103,7 +100,7 @@ export function LogEditorPage() {
   const title = id === undefined ? 'New log' : 'Edit log';
   // One page element throughout: the router animates this element in.
   return (
-    <IonPage>
+    <IonPage className="log-editor-page">
       {loaded !== null && 'model' in loaded ? (
         <LogEditorForm model={loaded.model} />
       ) : (
@@ -134,7 +131,7 @@ export function LogEditorPage() {
 function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
   const { prefService, activityService, reviewService } = useDependencies();
   const router = useIonRouter();
-  const pickActivity = useActivityPicker(unavailableEditorPage);
+  const pickActivity = useActivityPicker();
   const stream = useStreamState(model.state);
   const saving = useMemo(() => model.state.pipe(map((state) => state.saving)), [model]);
   if (stream.kind !== 'value') return null;
@@ -165,6 +162,8 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
     if (isNew) reviewService.requestReviewIfDue().catch(failed('Asking for a review'));
     leave();
   };
+  // A save tapped while a sheet is still closing waits for the value picked in it.
+  const holdSave = (pick: Promise<void>) => model.holdSaveFor(pick.catch(failed('Picking a value')));
   const remove = () =>
     showDeleteConfirmDialog({
       verb: 'Delete',
@@ -189,11 +188,11 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
     if (date !== undefined) model.setDate(date);
   };
   const chooseStart = async () => {
-    const time = await showClockTimeDialog('Start time', state.startTime, timeFormat);
+    const time = await pickTimeOfDay('Start time', state.startTime, timeFormat);
     if (time !== undefined) model.setStartTime(time);
   };
   const chooseEnd = async () => {
-    const time = await showClockTimeDialog('End time', state.endTime, timeFormat);
+    const time = await pickTimeOfDay('End time', state.endTime, timeFormat);
     if (time !== undefined) model.setEndTime(time);
   };
   const chooseDuration = async () => {
@@ -234,25 +233,26 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <ActivityField activity={activity} onTap={() => void chooseActivity()} />
+        <ActivityField activity={activity} onTap={() => holdSave(chooseActivity())} />
         <EditorFieldRow
           icon="event"
           title="Date"
           subtitle={dayHeaderText(state.date)}
-          onTap={() => void chooseDate()}
+          onTap={() => holdSave(chooseDate())}
+          error={errors.date}
         />
         <EditorFieldRow
           icon="schedule"
           title="Start time"
           subtitle={timeText(state.startTime)}
-          onTap={() => void chooseStart()}
+          onTap={() => holdSave(chooseStart())}
         />
         {state.editsDuration ? (
           <EditorFieldRow
             icon="timer"
             title="Duration"
             subtitle={formatDurationHrMinSec(state.duration)}
-            onTap={() => void chooseDuration()}
+            onTap={() => holdSave(chooseDuration())}
             action={<IconLabelButton label="Set end time" onPress={() => void model.switchToEndTime()} />}
             error={errors.duration}
           />
@@ -261,7 +261,7 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
             icon="schedule"
             title="End time"
             subtitle={model.endsNextDay ? `${timeText(state.endTime)}, next day` : timeText(state.endTime)}
-            onTap={() => void chooseEnd()}
+            onTap={() => holdSave(chooseEnd())}
             action={<IconLabelButton label="Set duration" onPress={() => void model.switchToDuration()} />}
             error={errors.endTime}
           />
@@ -271,7 +271,7 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
             activity={activity}
             taskId={state.taskId}
             onChange={(task) => model.setTaskId(task?.id ?? null)}
-            openEditorPage={unavailableEditorPage}
+            onPick={holdSave}
           />
         )}
         {activity?.moodEnabled && (
@@ -279,7 +279,7 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
             icon={state.mood === null ? 'add_reaction' : moodEntryOf(state.mood).icon}
             title="Mood"
             subtitle={state.mood === null ? 'Tap to track mood' : `${state.mood} out of 5`}
-            onTap={() => void chooseMood()}
+            onTap={() => holdSave(chooseMood())}
           />
         )}
         <NotesField value={state.notes} onChange={(notes) => model.setNotes(notes)} />

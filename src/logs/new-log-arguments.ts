@@ -1,30 +1,69 @@
+import { CalendarDate } from '../data/domain/calendar-date';
+import { ClockTime } from '../data/domain/clock-time';
 import { Duration } from '../data/domain/duration';
+import { logDateProblem, logDurationProblem } from '../data/domain/log-bounds';
+import { AppLogger } from '../log/app-logger';
 import type { NewLogArguments } from './log-routes';
 
+const logger = new AppLogger('NewLogArguments');
+
 const wholeNumber = /^-?\d+$/;
-const localDateTime = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/;
+// Seconds are allowed, as the editor's own paths carry them, but dropped: the editor sets whole minutes.
+const localDateTime = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::[0-5]\d)?$/;
 
-function integer(text: string | null): number | null {
-  return text !== null && wholeNumber.test(text) ? Number(text) : null;
+type Reading<T> = { readonly value: T } | { readonly problem: string };
+
+function readInteger(text: string): Reading<number> {
+  const value = Number(text);
+  return wholeNumber.test(text) && Number.isSafeInteger(value)
+    ? { value }
+    : { problem: 'not a whole number' };
 }
 
-function localMoment(text: string | null): Date | null {
-  const match = text === null ? null : localDateTime.exec(text);
-  if (match === null) return null;
-  const moment = new Date(2000, 0, 1);
-  moment.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  moment.setHours(Number(match[4]), Number(match[5]), 0, 0);
-  return Number.isNaN(moment.getTime()) ? null : moment;
+function readDuration(text: string): Reading<Duration> {
+  const seconds = readInteger(text);
+  if (!('value' in seconds)) return seconds;
+  const duration = Duration.fromSeconds(seconds.value);
+  const problem = logDurationProblem(duration);
+  return problem === null ? { value: duration } : { problem };
 }
 
-/** What a new-log path asks for; parts that do not read as their kind are left out. */
+function readStart(text: string): Reading<Date> {
+  const match = localDateTime.exec(text);
+  if (match === null) return { problem: 'not a local date and time such as 2024-05-15T09:00' };
+  let start: Date;
+  try {
+    start = new CalendarDate(Number(match[1]), Number(match[2]), Number(match[3])).toDateTime();
+    const time = new ClockTime(Number(match[4]), Number(match[5]));
+    start.setHours(time.hour, time.minute);
+  } catch (error) {
+    // The date or clock time named does not exist, such as a 31 April or a 24:00.
+    return { problem: error instanceof Error ? error.message : String(error) };
+  }
+  const problem = logDateProblem(start, Duration.zero);
+  return problem === null ? { value: start } : { problem };
+}
+
+/**
+ * One part of the path, read by `read`: absent gives null, and so does a value that does not read or lies
+ * outside what a log can be, which is logged, so that the editor opens with its own default instead.
+ */
+function part<T>(query: URLSearchParams, name: string, read: (text: string) => Reading<T>): T | null {
+  const text = query.get(name);
+  if (text === null) return null;
+  const reading = read(text);
+  if ('value' in reading) return reading.value;
+  logger.warning(`Ignoring ${name}="${text}" of a new-log path`, reading.problem);
+  return null;
+}
+
+/** What a new-log path asks for; parts that do not read as their kind, or lie out of bounds, are left out. */
 export function readNewLogArguments(search: string): NewLogArguments {
   const query = new URLSearchParams(search);
-  const seconds = integer(query.get('seconds'));
   return {
-    activityId: integer(query.get('activity')),
-    duration: seconds === null ? null : Duration.fromSeconds(seconds),
-    taskId: integer(query.get('task')),
-    start: localMoment(query.get('start')),
+    activityId: part(query, 'activity', readInteger),
+    duration: part(query, 'seconds', readDuration),
+    taskId: part(query, 'task', readInteger),
+    start: part(query, 'start', readStart),
   };
 }

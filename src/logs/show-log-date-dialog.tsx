@@ -1,8 +1,9 @@
 import { IonDatetime } from '@ionic/react';
 import { type WeekStartsOn, weekStartsOnWeekday } from '../data/domain/enums/week-starts-on';
+import { firstLogYear } from '../data/domain/log-bounds';
 import { useCloseSheet } from '../ui/overlays/close-sheet-context';
 import { showAppBottomSheet } from '../ui/overlays/show-app-bottom-sheet';
-import { datetimeValue, pickedDay } from './datetime-value';
+import { datetimeValue, pickedDay } from '../ui/pickers/datetime-value';
 
 function LogDateDialog({ date, weekStartsOn }: { readonly date: Date; readonly weekStartsOn: WeekStartsOn }) {
   const close = useCloseSheet<Date>();
@@ -10,6 +11,8 @@ function LogDateDialog({ date, weekStartsOn }: { readonly date: Date; readonly w
     <IonDatetime
       presentation="date"
       value={datetimeValue(date)}
+      // No max: a year wheel up to 9999 takes seconds to draw, and paging by month never gets that far.
+      min={`${firstLogYear}-01-01`}
       locale={navigator.language}
       // The picker counts weekdays from Sunday as 0.
       firstDayOfWeek={weekStartsOnWeekday[weekStartsOn] % 7}

@@ -1,8 +1,9 @@
-import { useIonRouter } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDependencies } from '../ui/dependency-scope';
+import { recordScreen } from '../ui/routes/open-page';
+import { usePageOpening } from '../ui/routes/page-navigator-scope';
 import { askLogDuration } from './ask-log-duration';
-import { editLogPath, type NewLogArguments, newLogPath } from './log-routes';
+import type { NewLogArguments } from './log-routes';
 import { showDurationSheet } from './show-duration-sheet';
 
 export interface LogPages {
@@ -14,8 +15,8 @@ export interface LogPages {
 
 /** Opens the log editor from the calling screen, for a new log or a stored one. */
 export function useLogPages(): LogPages {
-  const router = useIonRouter();
-  const { analyticsService, activityService, logService, prefService } = useDependencies();
+  const opening = usePageOpening();
+  const { activityService, logService, prefService } = useDependencies();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -26,7 +27,8 @@ export function useLogPages(): LogPages {
 
   const openNewLogPage = useCallback(
     async (options: NewLogArguments = {}) => {
-      analyticsService.logEvent('screen', { name: 'create_log' });
+      // The screen is recorded before the duration is asked, so a dismissed sheet still counts as a visit.
+      recordScreen(opening.analyticsService, { name: 'create_log' });
       const activityId = options.activityId ?? null;
       const activity = activityId === null ? null : await activityService.getActivity(activityId);
       if (!mounted.current) return;
@@ -34,18 +36,19 @@ export function useLogPages(): LogPages {
         options.duration ??
         (await askLogDuration(activity, prefService.confirmDurationBeforeNewLog, showDurationSheet));
       if (duration === undefined || !mounted.current) return;
-      router.push(newLogPath({ ...options, activityId: activity?.id ?? null, duration }), 'forward');
+      const argument: NewLogArguments = { ...options, activityId: activity?.id ?? null, duration };
+      await opening.navigator('NewLog', argument);
     },
-    [analyticsService, activityService, prefService, router],
+    [opening, activityService, prefService],
   );
 
   const openEditLogPage = useCallback(
     async (id: number) => {
-      analyticsService.logEvent('screen', { name: 'edit_log' });
+      recordScreen(opening.analyticsService, { name: 'edit_log' });
       await logService.getLog(id);
-      if (mounted.current) router.push(editLogPath(id), 'forward');
+      if (mounted.current) await opening.navigator('EditLog', id);
     },
-    [analyticsService, logService, router],
+    [opening, logService],
   );
 
   return { openNewLogPage, openEditLogPage };

@@ -1,7 +1,9 @@
-/** Activity reminders take the ids from 40000000 up, above the three ranges of the timers. */
-const activityReminderIdOffset = 40000000;
+import { notificationIdOffsets } from './timer-notification-ids';
 
-/** One notification per reminder and selected weekday (1 = Monday ... 7 = Sunday). */
-export function activityReminderNotificationId(reminderId: number, weekday: number): number {
-  return activityReminderIdOffset + reminderId * 10 + weekday;
+/** The slot of a reminder set for every day; slots 1 to 7 are Monday to Sunday. */
+export const everyDaySlot = 0;
+
+/** One notification per reminder and slot, above the three ranges of the timers. */
+export function activityReminderNotificationId(reminderId: number, slot: number): number {
+  return slot * 1_000_000 + reminderId + notificationIdOffsets.activityReminder;
 }

@@ -3,7 +3,10 @@ import { Recurrence } from '../data/domain/enums/recurrence';
 
 export type RepeatingRecurrence = Exclude<Recurrence, typeof Recurrence.none>;
 
-/** The occurrence `steps` repeats after `first`, at the same wall-clock time across daylight-saving changes. */
+/**
+ * The occurrence `steps` repeats after `first` (before it when negative), at the same wall-clock time
+ * across daylight-saving changes.
+ */
 function occurrence(first: Date, recurrence: RepeatingRecurrence, steps: number): Date {
   switch (recurrence) {
     case Recurrence.daily:
@@ -25,4 +28,12 @@ export function nextOccurrence(first: Date, recurrence: RepeatingRecurrence, not
     next = occurrence(first, recurrence, steps);
   }
   return next;
+}
+
+/** The last time of the repeat through `first`, before or after it, that lies before `before`. */
+export function previousOccurrence(first: Date, recurrence: RepeatingRecurrence, before: Date): Date {
+  let steps = 0;
+  while (occurrence(first, recurrence, steps).getTime() >= before.getTime()) steps -= 1;
+  while (occurrence(first, recurrence, steps + 1).getTime() < before.getTime()) steps += 1;
+  return occurrence(first, recurrence, steps);
 }

@@ -24,6 +24,8 @@ export interface NotificationDetails {
   readonly category: 'alarm' | 'reminder' | null;
   /** The sound repeats until the user acts on the notification. */
   readonly insistent: boolean;
+  /** A press on the notification takes it away. */
+  readonly autoCancel: boolean;
   readonly audioUsage: 'alarm' | 'notification' | null;
 }
 
@@ -48,6 +50,7 @@ export function notificationContent(
     silent: quiet,
     renotify: !quiet,
     requireInteraction: details.insistent,
+    autoCancel: details.autoCancel,
     timestamp: details.chronometer?.referenceTime ?? null,
   };
 }

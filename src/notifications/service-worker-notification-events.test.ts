@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   clickMessageOf,
+  closesOnPress,
   deliverClick,
   deliverClose,
   type NotificationWorkerScope,
@@ -17,8 +18,9 @@ function worker(windowCount: number) {
   return { scope, windows, openWindow };
 }
 
-const pause = clickMessageOf({ tag: '10000005', data: { payload: 'timer_5' } }, 'timer_pause');
-const tap = clickMessageOf({ tag: '10000005', data: { payload: 'timer_5' } }, '');
+const ongoing = { tag: '10000005', data: { payload: 'timer_5', autoCancel: false } };
+const pause = clickMessageOf(ongoing, 'timer_pause');
+const tap = clickMessageOf(ongoing, '');
 
 describe('the notification events of the service worker', () => {
   it('reads the id from the tag, the payload from the data, and no button as null', () => {
@@ -32,18 +34,34 @@ describe('the notification events of the service worker', () => {
     expect(clickMessageOf({ tag: '3', data: null }, '').payload).toBeNull();
   });
 
-  it('posts a button press to the open app without bringing it forward', async () => {
-    const { scope, windows, openWindow } = worker(2);
-    await deliverClick(scope, pause);
-    for (const window of windows) expect(window.postMessage).toHaveBeenCalledWith(pause);
-    expect(windows[0]?.focus).not.toHaveBeenCalled();
-    expect(openWindow).not.toHaveBeenCalled();
+  it.each([
+    {
+      name: 'a button of the ongoing timer notification',
+      notification: ongoing,
+      action: 'timer_pause',
+      closes: false,
+    },
+    { name: 'the ongoing timer notification itself', notification: ongoing, action: '', closes: false },
+    {
+      name: 'a reminder',
+      notification: { tag: '40000005', data: { payload: '', autoCancel: true } },
+      action: '',
+      closes: true,
+    },
+    { name: 'one shown without the flag', notification: { tag: '3', data: null }, action: '', closes: true },
+  ])('a press on $name closes it: $closes', ({ notification, action, closes }) => {
+    expect(closesOnPress(notification, action)).toBe(closes);
   });
 
-  it('brings the app forward for a press on the notification itself', async () => {
-    const { scope, windows } = worker(1);
-    await deliverClick(scope, tap);
+  it.each([
+    { name: 'a button press', message: pause },
+    { name: 'a press on the notification itself', message: tap },
+  ])('posts $name to the open app and brings it forward', async ({ message }) => {
+    const { scope, windows, openWindow } = worker(2);
+    await deliverClick(scope, message);
+    for (const window of windows) expect(window.postMessage).toHaveBeenCalledWith(message);
     expect(windows[0]?.focus).toHaveBeenCalled();
+    expect(openWindow).not.toHaveBeenCalled();
   });
 
   it('opens the closed app with the press in its address', async () => {

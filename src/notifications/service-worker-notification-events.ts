@@ -12,9 +12,17 @@ export type NotificationWorkerScope = Pick<ServiceWorkerGlobalScope, 'addEventLi
 
 type PressedNotification = Pick<Notification, 'tag' | 'data'>;
 
+interface PressedData {
+  readonly payload?: unknown;
+  readonly autoCancel?: unknown;
+}
+
+const pressedData = (notification: PressedNotification) =>
+  notification.data as PressedData | null | undefined;
+
 /** The press as the app receives it; the notification's tag is its id. */
 export function clickMessageOf(notification: PressedNotification, action: string): NotificationClickMessage {
-  const data = notification.data as { payload?: unknown } | null | undefined;
+  const data = pressedData(notification);
   return {
     type: 'notificationclick',
     id: Number(notification.tag),
@@ -23,13 +31,21 @@ export function clickMessageOf(notification: PressedNotification, action: string
   };
 }
 
+/**
+ * A press on a button leaves the notification in place, as does a press on a timer's ongoing one; others
+ * go away. Notifications shown by an older version carry no flag and go away, as they did then.
+ */
+export function closesOnPress(notification: PressedNotification, action: string): boolean {
+  return action === '' && pressedData(notification)?.autoCancel !== false;
+}
+
 function openWindows(scope: NotificationWorkerScope): Promise<readonly WindowClient[]> {
   return scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
 }
 
 /**
- * Hands a press to the open app; a button acts in the background, a press on the notification itself
- * brings the app forward. With no app open, opens it with the press in its address.
+ * Hands a press to the open app and brings it forward, as a button press ends on the timer's page too.
+ * With no app open, opens it with the press in its address.
  */
 export async function deliverClick(
   scope: NotificationWorkerScope,
@@ -39,7 +55,7 @@ export async function deliverClick(
   for (const window of windows) window.postMessage(message);
   const first = windows[0];
   if (first !== undefined) {
-    if (message.action === null) await first.focus();
+    await first.focus();
     return;
   }
   const address = new URL(scope.registration.scope);
@@ -61,7 +77,7 @@ export async function deliverClose(
 
 export function handleNotificationEvents(scope: NotificationWorkerScope): void {
   scope.addEventListener('notificationclick', (event) => {
-    event.notification.close();
+    if (closesOnPress(event.notification, event.action)) event.notification.close();
     event.waitUntil(deliverClick(scope, clickMessageOf(event.notification, event.action)));
   });
   scope.addEventListener('notificationclose', (event) =>

@@ -21,6 +21,8 @@ export interface NotificationContent {
   readonly renotify: boolean;
   /** Stays until the user acts on it. */
   readonly requireInteraction: boolean;
+  /** Goes away when pressed; a press on one of its buttons never takes it away. */
+  readonly autoCancel: boolean;
   /** The moment the notification is about (a running timer's clock reference); null for the time it is shown. */
   readonly timestamp: Date | null;
 }

@@ -11,6 +11,7 @@ const content: NotificationContent = {
   silent: true,
   renotify: false,
   requireInteraction: false,
+  autoCancel: false,
   timestamp: new Date(2024, 4, 6, 9, 0),
 };
 
@@ -54,7 +55,7 @@ describe('WebNotifications', () => {
     expect(showNotification).toHaveBeenCalledWith('Reading', {
       tag: '10000005',
       body: 'Stopwatch in progress...',
-      data: { payload: 'timer_5' },
+      data: { payload: 'timer_5', autoCancel: false },
       actions: [{ action: 'timer_pause', title: 'Pause' }],
       silent: true,
       renotify: false,

@@ -92,7 +92,8 @@ export class WebNotifications implements Notifications {
     const options: PersistentNotificationOptions = {
       tag: String(content.id),
       body: content.body,
-      data: { payload: content.payload },
+      // The service worker reads both when the notification is pressed.
+      data: { payload: content.payload, autoCancel: content.autoCancel },
       actions: content.actions.map((action) => ({ action: action.id, title: action.label })),
       silent: content.silent,
       renotify: content.renotify,

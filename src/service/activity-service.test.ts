@@ -1,21 +1,31 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActivityDao } from '../data/dao/activity-dao';
+import { Frequency } from '../data/domain/enums/frequency';
+import { GoalType } from '../data/domain/enums/goal-type';
 import { fallbackActivity } from '../data/domain/fallbacks';
 import type { DriftDb } from '../data/drift-db';
-import { activityDraft } from '../test/activity-drafts';
+import { FakeKeyValueStore } from '../platform/key-value-store.fake';
+import { FakeWidgetDataStore } from '../platform/widget-data-store.fake';
+import { activityDraft, goalOf } from '../test/activity-drafts';
 import { openMemoryDb } from '../test/memory-db';
+import { settle, WatchRecorder } from '../test/watch-recorder';
 import { ActivityService } from './activity-service';
+import { PrefService } from './pref-service';
+import { WidgetService } from './widget-service';
 
 describe('ActivityService', () => {
   let db: DriftDb;
   let activityDao: ActivityDao;
+  let widgetData: FakeWidgetDataStore;
   let service: ActivityService;
 
   beforeEach(async () => {
     db = await openMemoryDb();
     activityDao = new ActivityDao(db);
-    service = new ActivityService(activityDao);
+    widgetData = new FakeWidgetDataStore();
+    const widgets = new WidgetService(widgetData, activityDao, new PrefService(new FakeKeyValueStore()));
+    service = new ActivityService(activityDao, widgets);
   });
   afterEach(() => db.close());
 
@@ -32,5 +42,57 @@ describe('ActivityService', () => {
     expect(await service.getActivity(41)).toBeNull();
     const id = await activityDao.insertActivity(activityDraft({ name: 'Reading' }));
     expect((await service.getActivity(id))?.name).toBe('Reading');
+  });
+
+  it('watches one activity: again under its new name after a rename, and fails once it is gone', async () => {
+    const id = await activityDao.insertActivity(activityDraft({ name: 'Reading' }));
+    const recorder = new WatchRecorder(service.watchActivity(id));
+    expect((await recorder.next()).name).toBe('Reading');
+    await activityDao.updateActivity(id, activityDraft({ name: 'Novels' }));
+    expect((await recorder.next()).name).toBe('Novels');
+    await activityDao.deleteActivityWithLogsAndTasks(id);
+    expect(String(await recorder.failure())).toContain('No element');
+    recorder.stop();
+  });
+
+  it('watches the built-in "Other" as one value that ends, without reading', async () => {
+    await db.close();
+    const values: unknown[] = [];
+    let completed = false;
+    service
+      .watchActivity(-9999999)
+      .subscribe({ next: (value) => values.push(value), complete: () => (completed = true) });
+    expect([values, completed]).toEqual([[fallbackActivity], true]);
+    db = await openMemoryDb();
+  });
+
+  it('creates an activity with every value of the draft, redraws the widgets and gives its id', async () => {
+    const draft = activityDraft({
+      name: 'Piano',
+      description: 'Scales first',
+      color: 0xff5f60bf,
+      goal: goalOf(Frequency.day, 20, GoalType.limit, '135'),
+      categoryId: 4,
+      tasksEnabled: false,
+      moodEnabled: true,
+      archived: false,
+      order: 7,
+    });
+    const id = await service.createActivity(draft);
+    await settle();
+    const created = await service.getActivity(id);
+    expect(created).toMatchObject({
+      id,
+      name: 'Piano',
+      description: 'Scales first',
+      color: 0xff5f60bf,
+      categoryId: 4,
+      tasksEnabled: false,
+      moodEnabled: true,
+      archived: false,
+      order: 7,
+    });
+    expect(created?.goal).toEqual(draft.goal);
+    expect(widgetData.redrawRequests).toBe(1);
   });
 });

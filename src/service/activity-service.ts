@@ -1,4 +1,4 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom, type Observable, of } from 'rxjs';
 import type { ActivityDao } from '../data/dao/activity-dao';
 import type { Activity } from '../data/domain/activity';
 import type { ActivityDraft } from '../data/domain/activity-draft';
@@ -7,10 +7,14 @@ import type { Duration } from '../data/domain/duration';
 import type { WeekStartsOn } from '../data/domain/enums/week-starts-on';
 import { fallbackActivity } from '../data/domain/fallbacks';
 import type { GoalDays, GoalDaysQuery } from '../data/domain/goal-days';
+import type { WidgetService } from './widget-service';
 
-/** The activities as the screens and the start-up read them. */
+/** The activities as the screens, the notifications and the widgets read and create them. */
 export class ActivityService {
-  constructor(private readonly activityDao: ActivityDao) {}
+  constructor(
+    private readonly activityDao: ActivityDao,
+    private readonly widgetService: WidgetService,
+  ) {}
 
   /** Every activity in its order, again after each change. */
   watchActivities(): Observable<Activity[]> {
@@ -33,14 +37,30 @@ export class ActivityService {
     return this.activityDao.reachedGoalDays(activityIds, query);
   }
 
-  /** Creates the activities together, all or none; gives their ids in order. */
-  addActivities(drafts: readonly ActivityDraft[]): Promise<number[]> {
-    return this.activityDao.insertActivities(drafts);
+  /**
+   * One activity, again after each change to the activities; the built-in "Other" once for the fallback
+   * id, without reading. Fails with "No element" when the activity does not exist (or stops existing).
+   */
+  watchActivity(id: number): Observable<Activity> {
+    if (id === fallbackActivity.id) return of(fallbackActivity);
+    return this.activityDao.watchActivity(id);
   }
 
   /** The built-in "Other" for the fallback id, without reading; null when there is no such activity. */
   getActivity(id: number): Promise<Activity | null> {
     if (id === fallbackActivity.id) return Promise.resolve(fallbackActivity);
     return this.activityDao.findActivityById(id);
+  }
+
+  /** Stores a new activity with every value of the draft and refreshes the widgets; gives its id. */
+  async createActivity(draft: ActivityDraft): Promise<number> {
+    const id = await this.activityDao.insertActivity(draft);
+    await this.widgetService.updateWidgetOfActivity(await this.activityDao.getActivityById(id));
+    return id;
+  }
+
+  /** Creates the activities together, all or none; gives their ids in order. */
+  addActivities(drafts: readonly ActivityDraft[]): Promise<number[]> {
+    return this.activityDao.insertActivities(drafts);
   }
 }

@@ -38,13 +38,27 @@ export class AnalyticsService {
     }
   }
 
+  /** An event with the single parameter "value". */
+  logEventWithValue(name: string, value: unknown): void {
+    this.logEvent(name, { value });
+  }
+
   logReportView(type: string, from: string): void {
     this.logEvent('report_view', { type, from });
+  }
+
+  /** A reminder was made for the number of weekdays. */
+  logReminderCreated(numberOfDays: number): void {
+    this.logEvent('reminder_created', { no_of_days: numberOfDays });
   }
 
   /** A timer of the kind was started from the named place. */
   logNewTimer(from: string, kind: TimerType): void {
     this.logEvent('new_timer', { from, timer: timerTypeText(kind) });
+  }
+
+  logScreen(name: string): void {
+    this.logEvent('screen', { name });
   }
 
   logScreenView(name: string, from: string): void {

@@ -13,6 +13,7 @@ import type { PrefService } from './pref-service';
 import type { ReportReminderService } from './report-reminder-service';
 import type { ReviewService } from './review-service';
 import type { ShortcutService } from './shortcut-service';
+import type { StorageNotice } from './storage-notice';
 import type { TaskService } from './task-service';
 import type { TimerPrefService } from './timer-pref-service';
 import type { TimerService } from './timer-service';
@@ -25,6 +26,7 @@ export interface AppServices {
   readonly logService: LogService;
   readonly activityService: ActivityService;
   readonly prefService: PrefService;
+  readonly storageNotice: StorageNotice;
   readonly timerService: TimerService;
   readonly notificationService: NotificationService;
   readonly analyticsService: AnalyticsService;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityDao } from '../data/dao/activity-dao';
 import { CategoryDao } from '../data/dao/category-dao';
 import type { DriftDb } from '../data/drift-db';
@@ -36,5 +36,28 @@ describe('CategoryService', () => {
     expect((await activityDao.getActivityById(coding)).categoryId).toBeNull();
     expect((await activityDao.getActivityById(cooking)).categoryId).toBe(home);
     recorder.stop();
+  });
+
+  it('tells whether there are categories', async () => {
+    const categoryDao = new CategoryDao(db);
+    const service = new CategoryService(categoryDao);
+    expect(await service.hasCategories()).toBe(false);
+    await categoryDao.insertCategory('Work', 0xff00a4cc, 0);
+    expect(await service.hasCategories()).toBe(true);
+  });
+
+  it('answers no categories when the count has not come after a second', async () => {
+    vi.useFakeTimers();
+    try {
+      const stalled = { countCategories: () => new Promise<number>(() => {}) } as unknown as CategoryDao;
+      let answer: boolean | undefined;
+      void new CategoryService(stalled).hasCategories().then((has) => (answer = has));
+      await vi.advanceTimersByTimeAsync(999);
+      expect(answer).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(answer).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -14,6 +14,19 @@ export class CategoryService {
     return this.categoryDao.watchAllCategories();
   }
 
+  /** Whether any category is stored; a count that has not come after a second counts as none, so no menu waits. */
+  async hasCategories(): Promise<boolean> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<number>((resolve) => {
+      timer = setTimeout(() => resolve(0), 1000);
+    });
+    try {
+      return (await Promise.race([this.categoryDao.countCategories(), late])) >= 1;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   /** Takes the category off its activities and deletes it, in one transaction. */
   async deleteCategory(id: number): Promise<void> {
     logger.info(`Deleting category with id ${id}`);

@@ -1,5 +1,5 @@
 import { goalDayOf } from '../data/domain/goal-rules';
-import type { DayAndDisplayPrefs } from './day-and-display-prefs';
+import type { DayAndDisplayPrefs } from './app-pref-groups';
 
 /**
  * Decides which day a moment counts for: with "startTimeOfDay" at 04:00, 03:59 still belongs to the day

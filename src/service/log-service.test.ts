@@ -130,12 +130,12 @@ describe('addLog: the cut at midnight', () => {
       pieces: [['2024-05-15 23:00', '20240515', 1380, 120, 3600]],
     },
     {
-      case: 'a log over several midnights (never cut twice)',
-      start: new Date(2024, 4, 15, 22),
-      length: hours(50),
+      case: 'the longest log, past a second midnight (never cut twice)',
+      start: new Date(2024, 4, 15, 23, 30),
+      length: hours(25),
       pieces: [
-        ['2024-05-15 22:00', '20240515', 1320, 120, 7200],
-        ['2024-05-16 00:00', '20240516', 0, 120, 172800],
+        ['2024-05-15 23:30', '20240515', 1410, 120, 1800],
+        ['2024-05-16 00:00', '20240516', 0, 120, 88200],
       ],
     },
     {
@@ -229,12 +229,106 @@ describe('addLog: the cut at midnight', () => {
     ).rejects.toThrow('The log 41 no longer exists.');
     expect(await storedLogs()).toEqual([]);
   });
+});
 
-  it('refuses a negative length', async () => {
-    await expect(service.addLog(null, new Date(2024, 4, 15, 9), minutes(-5), null, null)).rejects.toThrow(
-      RangeError,
-    );
-    expect(await storedLogs()).toEqual([]);
+describe('addLog: the bounds of a log', () => {
+  const seconds = (n: number) => Duration.fromSeconds(n);
+  const morning = new Date(2024, 4, 15, 9);
+
+  it.each([
+    { case: 'no length', start: morning, length: Duration.zero, message: 'Set a duration longer than zero.' },
+    {
+      case: 'half a second',
+      start: morning,
+      length: seconds(0.5),
+      message: 'Set a duration longer than zero.',
+    },
+    {
+      case: 'a negative length',
+      start: morning,
+      length: minutes(-5),
+      message: 'Set a duration longer than zero.',
+    },
+    {
+      case: 'a fraction of a second',
+      start: morning,
+      length: seconds(1.5),
+      message: 'Set a duration in whole seconds.',
+    },
+    {
+      case: 'no number',
+      start: morning,
+      length: seconds(Number.NaN),
+      message: 'Set a duration in whole seconds.',
+    },
+    {
+      case: 'a second over the longest log',
+      start: morning,
+      length: hours(25).plus(seconds(1)),
+      message: 'Set a duration of at most 25 hours.',
+    },
+    {
+      case: 'a thousand days',
+      start: morning,
+      length: seconds(86_400_000),
+      message: 'Set a duration of at most 25 hours.',
+    },
+    {
+      case: 'a start before 1970',
+      start: new Date(1969, 11, 31, 23, 59),
+      length: minutes(30),
+      message: 'Set a date from 1970 to 9999.',
+    },
+    {
+      case: 'a start after 9999',
+      start: new Date(10000, 0, 1, 0, 0),
+      length: minutes(30),
+      message: 'Set a date from 1970 to 9999.',
+    },
+    {
+      case: 'an end after 9999',
+      start: new Date(9999, 11, 31, 23, 30),
+      length: hours(1),
+      message: 'Set a date from 1970 to 9999.',
+    },
+    {
+      case: 'an invalid start',
+      start: new Date(Number.NaN),
+      length: minutes(30),
+      message: 'Set a date from 1970 to 9999.',
+    },
+  ])(
+    'refuses $case with a message saying what to set, writing and reporting nothing',
+    async ({ start, length, message }) => {
+      const activity = await newActivity(30);
+      await expect(service.addLog(activity, start, length, null, null, 'typed')).rejects.toStrictEqual(
+        new RangeError(message),
+      );
+      expect(await storedLogs()).toEqual([]);
+      expect(client.sent).toEqual([]);
+      expect((await activityDao.getActivityById(activity.id)).duration?.inMinutes).toBe(30);
+    },
+  );
+
+  it.each([
+    {
+      case: 'the longest log from the first moment of 1970',
+      start: new Date(1970, 0, 1, 0, 0),
+      length: hours(25),
+      pieces: [
+        ['1970-01-01 00:00', '19700101', 86_400],
+        ['1970-01-02 00:00', '19700102', 3600],
+      ],
+    },
+    {
+      case: 'one second ending with 9999',
+      start: new Date(9999, 11, 31, 23, 59, 59),
+      length: seconds(1),
+      pieces: [['9999-12-31 23:59', '99991231', 1]],
+    },
+  ])('stores $case', async ({ start, length, pieces }) => {
+    await service.addLog(null, start, length, null, null);
+    expect((await storedLogs()).map((log) => [log.start, log.calendarDate, log.seconds])).toEqual(pieces);
   });
 });
 

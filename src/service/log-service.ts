@@ -9,6 +9,7 @@ import { addCalendarDays, startOfToday } from '../data/domain/date-rules';
 import { Duration } from '../data/domain/duration';
 import { fallbackActivity } from '../data/domain/fallbacks';
 import { Log } from '../data/domain/log';
+import { logDateProblem, logDurationProblem } from '../data/domain/log-bounds';
 import { noLogFilter } from '../data/domain/no-log-filter';
 import type { DbExecutor } from '../data/schema/db-executor';
 import { AppLogger } from '../log/app-logger';
@@ -53,7 +54,8 @@ export class LogService {
 
   /**
    * Saves a log: a new one, or the stored log `logId` rewritten. Its pieces and the activity's new default
-   * duration are written in one transaction, so a failed save leaves nothing half-written.
+   * duration are written in one transaction, so a failed save leaves nothing half-written. A log outside
+   * the bounds of `log-bounds` is refused with a message that says what to change, and nothing is written.
    */
   async addLog(
     activity: Activity | null,
@@ -64,7 +66,8 @@ export class LogService {
     notes?: string | null,
     { logId = null }: AddLogOptions = {},
   ): Promise<void> {
-    if (duration.isNegative) throw new RangeError(`A log cannot last a negative time (${duration}).`);
+    const problem = logDurationProblem(duration) ?? logDateProblem(start, duration);
+    if (problem !== null) throw new RangeError(problem);
     const activityId = activity?.id ?? fallbackActivity.id;
     const end = new Date(start.getTime() + duration.inMilliseconds);
     const boundary = addCalendarDays(startOfToday(start), 1);
@@ -92,7 +95,7 @@ export class LogService {
     });
     // Sent only once the save has committed, so a failed save reports nothing.
     for (const event of events) this.analytics.logEvent(event.name, event.parameters);
-    if (activity !== null) await this.widgetService.refreshForActivity(activity);
+    if (activity !== null) await this.widgetService.updateWidgetOfActivity(activity);
   }
 
   /** The logs whose day lies in the range, its end day excluded as the range says. */
@@ -111,7 +114,7 @@ export class LogService {
     const log = await this.logDao.getLog(id);
     await this.logDao.deleteLog(log);
     this.deletedLogs.push(log);
-    await this.refreshWidgetOf(log.activityId);
+    await this.widgetService.refreshActivityWidget(log.activityId);
   }
 
   /**
@@ -128,7 +131,7 @@ export class LogService {
     await this.logDao.reinsertLog(log);
     // Taken off only once it is back, so a failed undo can be tried again.
     this.deletedLogs.pop();
-    await this.refreshWidgetOf(log.activityId);
+    await this.widgetService.refreshActivityWidget(log.activityId);
   }
 
   /** Fails with "No element" when there is no such log. */
@@ -182,14 +185,5 @@ export class LogService {
         task: taskId !== null,
       },
     };
-  }
-
-  private async refreshWidgetOf(activityId: number): Promise<void> {
-    if ((await this.widgetService.getWidgetActivityIds()).includes(activityId)) {
-      const activity = await this.activityDao.findActivityById(activityId);
-      // A log can outlive its activity's row; such a widget has nothing left to show.
-      if (activity !== null) await this.widgetService.updateActivityWidget(activity);
-    }
-    await this.widgetService.requestRedraw();
   }
 }

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityDao } from '../data/dao/activity-dao';
@@ -7,8 +8,11 @@ import { CountdownTimer } from '../data/domain/countdown-timer';
 import { Duration } from '../data/domain/duration';
 import { PomodoroState } from '../data/domain/enums/pomodoro-state';
 import { Recurrence } from '../data/domain/enums/recurrence';
+import { reminderNotification } from '../data/domain/enums/reminder-type';
+import { ReportType } from '../data/domain/enums/report-type';
 import { TimerAlertSound } from '../data/domain/enums/timer-alert-sound';
 import { TimerAlertType } from '../data/domain/enums/timer-alert-type';
+import { WeekStartsOn } from '../data/domain/enums/week-starts-on';
 import { PomodoroSession } from '../data/domain/pomodoro-session';
 import { StopwatchSession } from '../data/domain/stopwatch-session';
 import type { TimerSession } from '../data/domain/timer-session';
@@ -19,16 +23,18 @@ import { FakeAudioPlayer } from '../platform/audio-player.fake';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { FakeNotifications } from '../platform/notifications.fake';
 import { activityDraft } from '../test/activity-drafts';
+import { activityServiceOver } from '../test/activity-service';
 import { captureLogRecords } from '../test/log-capture';
 import { openMemoryDb } from '../test/memory-db';
-import { ActivityService } from './activity-service';
 import { AnalyticsService } from './analytics-service';
 import {
   type NotificationResponseTargets,
   NotificationService,
   notificationsBlockedNotice,
   notificationsUnsupportedNotice,
+  previousReportPeriod,
 } from './notification-service';
+import { PrefService } from './pref-service';
 import { TaskService } from './task-service';
 import { TimerPrefService } from './timer-pref-service';
 
@@ -39,6 +45,8 @@ const taskColor = 0xffce5152;
 
 let db: DriftDb;
 let store: FakeKeyValueStore;
+let analyticsClient: FakeAnalyticsClient;
+let analytics: AnalyticsService;
 let notifications: FakeNotifications;
 let scheduler: NotificationScheduler;
 let alertPlayer: FakeAudioPlayer;
@@ -54,16 +62,20 @@ beforeEach(async () => {
   readingId = await activityDao.insertActivity(activityDraft({ name: 'Reading', color: readingColor }));
   taskId = await taskDao.insertTask(readingId, 'Chapter 3', '', taskColor, Duration.zero, 0);
   store = new FakeKeyValueStore();
+  analyticsClient = new FakeAnalyticsClient();
+  analytics = new AnalyticsService(analyticsClient);
   notifications = new FakeNotifications();
   scheduler = new NotificationScheduler();
   alertPlayer = new FakeAudioPlayer();
   service = new NotificationService(
-    new ActivityService(activityDao),
+    activityServiceOver(activityDao),
     new TaskService(taskDao),
-    new TimerPrefService(store, new AnalyticsService(new FakeAnalyticsClient())),
+    new TimerPrefService(store, analytics),
     notifications,
     scheduler,
     alertPlayer,
+    new PrefService(store),
+    analytics,
   );
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   vi.setSystemTime(startedAt);
@@ -138,11 +150,11 @@ describe('the end-of-timer alert and the inactivity reminder', () => {
     expect(minutesAhead(30000005)).toBeNull();
     expect(fineLines()).toEqual([
       'FINE NotificationService: Scheduling alarm alert for TimerType.countdown in 0:10:00.000000 (sound=system)',
-      'FINE NotificationService: Scheduling reminder 20000005: Reading at 2024-05-06T09:10:00+02:00 with no repetition',
+      'FINE NotificationService: Scheduling reminder 20000005: Reading at 2024-05-06T09:10:00+02:00 with Recurrence.none',
       'FINE NotificationService: Canceling scheduled timer alert notification for CountdownTimer{id: 5, activityId: 1, isRunning: true, duration: 0:10:00.000000}',
-      'FINE NotificationService: Scheduling reminder 30000005: Inactivity reminder at 2024-05-06T09:14:00+02:00 with no repetition',
+      'FINE NotificationService: Scheduling reminder 30000005: Inactivity reminder at 2024-05-06T09:14:00+02:00 with Recurrence.none',
       'FINE NotificationService: Scheduling alarm alert for TimerType.countdown in 0:06:00.000000 (sound=system)',
-      'FINE NotificationService: Scheduling reminder 20000005: Reading at 2024-05-06T09:13:00+02:00 with no repetition',
+      'FINE NotificationService: Scheduling reminder 20000005: Reading at 2024-05-06T09:13:00+02:00 with Recurrence.none',
       'FINE NotificationService: Canceling scheduled inactivity reminder',
     ]);
   });
@@ -170,6 +182,7 @@ describe('the end-of-timer alert and the inactivity reminder', () => {
       silent: false,
       renotify: true,
       requireInteraction: false,
+      autoCancel: true,
       timestamp: null,
     });
   });
@@ -192,7 +205,7 @@ describe('the end-of-timer alert and the inactivity reminder', () => {
       isPlaying: true,
     });
 
-    await service.start(targets());
+    await service.init(targets());
     notifications.dismiss(20000005);
     expect(alertPlayer.isPlaying).toBe(false);
   });
@@ -225,11 +238,6 @@ describe('the end-of-timer alert and the inactivity reminder', () => {
     expect(minutesAhead(30000005)).toBeNull();
   });
 
-  it('schedules nothing for a time before now', () => {
-    service.scheduleAt(7, 'Late', '', new Date(Date.now() - 1), service.reminderNotificationDetails(), '');
-    expect(scheduler.scheduledAt(7)).toBeNull();
-  });
-
   it('reads the alert sound and type of the timer kind from the preferences', async () => {
     await store.setString('countdownTimerAlertSound', 'bell');
     await store.setString('countdownTimerAlertType', 'simple');
@@ -247,7 +255,69 @@ describe('the end-of-timer alert and the inactivity reminder', () => {
 });
 
 describe('repeating reminders and cancelling everything', () => {
-  const details = () => service.reminderNotificationDetails();
+  const details = () => service.reminderNotificationDetails(null);
+
+  // 2024-05-06 is a Monday.
+  it.each([
+    {
+      name: 'a daily 08:00 set at 09:00 first fires tomorrow',
+      date: new Date(2024, 4, 6, 8, 0),
+      recurrence: Recurrence.daily,
+      first: new Date(2024, 4, 7, 8, 0),
+    },
+    {
+      name: 'a daily 08:00 stored ten days back first fires at the next 08:00',
+      date: new Date(2024, 3, 26, 8, 0),
+      recurrence: Recurrence.daily,
+      first: new Date(2024, 4, 7, 8, 0),
+    },
+    {
+      name: 'a weekly time passed this week first fires on that weekday next week',
+      date: new Date(2024, 4, 6, 8, 30),
+      recurrence: Recurrence.weekly,
+      first: new Date(2024, 4, 13, 8, 30),
+    },
+    {
+      name: 'a monthly time on the 1st set on the 15th first fires on the 1st of next month',
+      date: new Date(2024, 3, 1, 9, 0),
+      recurrence: Recurrence.monthly,
+      first: new Date(2024, 4, 1, 9, 0),
+      now: new Date(2024, 3, 15, 10, 0),
+    },
+    {
+      name: 'a one-off time that has passed moves on to the same time tomorrow',
+      date: new Date(2024, 4, 6, 8, 59),
+      recurrence: Recurrence.none,
+      first: new Date(2024, 4, 7, 8, 59),
+    },
+    {
+      name: 'a one-off time ahead is kept',
+      date: new Date(2024, 4, 6, 9, 5),
+      recurrence: Recurrence.none,
+      first: new Date(2024, 4, 6, 9, 5),
+    },
+  ])('scheduleAt: $name', async ({ date, recurrence, first, now }) => {
+    if (now !== undefined) vi.setSystemTime(now);
+    await service.scheduleAt(7, 'Reminder', '', date, details(), recurrence, '');
+    expect(scheduler.scheduledAt(7)).toEqual(first);
+  });
+
+  it('schedules a reminder of a type with its fixed texts, payload and repeat, on the reminder channel', async () => {
+    await service.scheduleReminderOfType(reminderNotification.weeklyReport, new Date(2024, 4, 6, 18, 0));
+    await vi.advanceTimersByTimeAsync(9 * 60 * minute);
+    expect(notifications.shown.get(4)).toMatchObject({
+      title: 'Weekly report',
+      body: 'Your weekly report is ready! Tap here to see your progress.',
+      payload: 'weeklyReport',
+      silent: false,
+      autoCancel: true,
+    });
+    expect(scheduler.scheduledAt(4)).toEqual(new Date(2024, 4, 13, 18, 0));
+    expect(fineLines()).toEqual([
+      'FINE NotificationService: Scheduling reminder with title Weekly report',
+      'FINE NotificationService: Scheduling reminder 4: Weekly report at 2024-05-06T18:00:00+02:00 with Recurrence.weekly',
+    ]);
+  });
 
   it('moves a passed daily time on to tomorrow and schedules the next day each time it fires', async () => {
     service.scheduleReminder(
@@ -368,6 +438,7 @@ describe('the ongoing notification', () => {
       silent: true,
       renotify: false,
       requireInteraction: false,
+      autoCancel: false,
       timestamp: new Date(2024, 4, 6, 9, 10),
     });
   });
@@ -445,6 +516,40 @@ describe('restoreTimerNotifications', () => {
 });
 
 describe('permission to notify', () => {
+  it('is asked for by a reminder, which is scheduled whatever the answer, and a block is told once', async () => {
+    notifications.state = 'prompt';
+    notifications.answer = 'denied';
+    const notices: (string | null)[] = [];
+    service.permissionNotice.subscribe((notice) => notices.push(notice));
+    const details = service.reminderNotificationDetails(null);
+
+    await service.scheduleAt(
+      3,
+      'Daily reminder',
+      '',
+      new Date(2024, 4, 6, 20, 0),
+      details,
+      Recurrence.daily,
+      '',
+    );
+    await service.scheduleAt(
+      4,
+      'Weekly report',
+      '',
+      new Date(2024, 4, 6, 20, 0),
+      details,
+      Recurrence.weekly,
+      '',
+    );
+
+    expect(notifications.permissionRequests).toBe(1);
+    expect(notices).toEqual([null, notificationsBlockedNotice]);
+    expect([scheduler.scheduledAt(3), scheduler.scheduledAt(4)]).toEqual([
+      new Date(2024, 4, 6, 20, 0),
+      new Date(2024, 4, 6, 20, 0),
+    ]);
+  });
+
   it('is asked for when first needed', async () => {
     notifications.state = 'prompt';
     expect(await service.areNotificationsEnabled()).toBe(false);
@@ -477,7 +582,7 @@ describe('permission to notify', () => {
     notifications.state = 'unsupported';
     const notices: (string | null)[] = [];
     service.permissionNotice.subscribe((notice) => notices.push(notice));
-    expect(await service.requestTimerAlertPermissions()).toBe(false);
+    expect(await service.requestPermissions()).toBe(false);
     expect(notices).toEqual([null, notificationsUnsupportedNotice]);
   });
 });
@@ -499,6 +604,12 @@ function targets(sessions: readonly TimerSession[] = []): NotificationResponseTa
       calls.push(`open ${timerId}`);
       return Promise.resolve();
     },
+    openReport: (routeName, period) => {
+      calls.push(
+        `open ${routeName} ${format(period.start, 'yyyy-MM-dd')} to ${format(period.end, 'yyyy-MM-dd')}`,
+      );
+      return Promise.resolve();
+    },
   };
 }
 
@@ -506,19 +617,37 @@ describe('handleNotificationResponse', () => {
   const running = stopwatch({ id: 5 });
   const paused = stopwatch({ id: 6, isRunning: false });
 
+  // 2024-05-06 is a Monday.
   it.each([
-    { payload: 'timer_5', action: 'timer_pause', calls: ['pause 5'] },
-    { payload: 'timer_6', action: 'timer_play', calls: ['start 6'] },
-    { payload: 'timer_5', action: 'timer_play', calls: [] },
-    { payload: 'timer_6', action: 'timer_pause', calls: [] },
-    { payload: 'timer_9', action: 'timer_pause', calls: [] },
+    { payload: 'timer_5', action: 'timer_pause', calls: ['pause 5', 'open 5'] },
+    { payload: 'timer_6', action: 'timer_play', calls: ['start 6', 'open 6'] },
+    { payload: 'timer_5', action: 'timer_play', calls: ['open 5'] },
+    { payload: 'timer_6', action: 'timer_pause', calls: ['open 6'] },
+    { payload: 'timer_5', action: 'timer_stop', calls: ['open 5'] },
+    { payload: 'timer_9', action: 'timer_pause', calls: ['open 9'] },
     { payload: 'timer_5', action: null, calls: ['open 5'] },
-    { payload: 'weeklyReport', action: null, calls: [] },
+    { payload: 'timer_x', action: 'timer_pause', calls: [] },
+    { payload: 'weeklyReport', action: null, calls: ['open weeklyReport 2024-04-29 to 2024-05-05'] },
+    { payload: 'monthlyReport', action: null, calls: ['open monthlyReport 2024-04-01 to 2024-04-30'] },
+    { payload: 'yearlyReport', action: null, calls: ['open yearlyReport 2023-01-01 to 2023-12-31'] },
+    { payload: 'dailyReport', action: null, calls: [] },
+    { payload: 'constructor', action: null, calls: [] },
+    { payload: '', action: null, calls: [] },
+    { payload: null, action: null, calls: [] },
     { payload: null, action: 'timer_pause', calls: [] },
   ])('routes $action on $payload', async ({ payload, action, calls }) => {
     const to = targets([running, paused]);
     await service.handleNotificationResponse({ id: 10000005, payload, action }, to);
     expect(to.calls).toEqual(calls);
+  });
+
+  it('records the report view with the reminder it came from', async () => {
+    await analytics.enable();
+    await service.handleNotificationResponse({ id: 5, payload: 'monthlyReport', action: null }, targets());
+    expect(analyticsClient.sent).toContainEqual({
+      eventType: 'report_view',
+      properties: { type: 'monthly', from: 'monthly_report_reminder' },
+    });
   });
 
   it('ignores an action for a timer that no longer exists, with a log line', async () => {
@@ -533,25 +662,86 @@ describe('handleNotificationResponse', () => {
     ]);
   });
 
-  it('receives the presses of the notifications once started', async () => {
+  it('logs an action without a timer id as null', async () => {
+    await service.handleNotificationResponse(
+      { id: 4, payload: 'weeklyReport', action: 'timer_play' },
+      targets(),
+    );
+    expect(log.lines()).toContain('FINE NotificationService: Timer ID extracted: null');
+  });
+
+  it('receives the presses of the notifications once initialised', async () => {
     const to = targets([running]);
-    await service.start(to);
+    await service.init(to);
     notifications.respond({ id: 10000005, payload: 'timer_5', action: 'timer_pause' });
-    await vi.waitFor(() => expect(to.calls).toEqual(['pause 5']));
+    await vi.waitFor(() => expect(to.calls).toEqual(['pause 5', 'open 5']));
+    expect(log.lines()).toContain(
+      'FINE NotificationService: onDidReceiveNotificationResponse with payload: timer_5, action: timer_pause',
+    );
   });
 
   it('acts on the press that opened the app, then opens the timer page', async () => {
     notifications.launchWith({ id: 10000005, payload: 'timer_5', action: 'timer_pause' });
     const to = targets([running]);
-    await service.start(to);
+    await service.init(to);
 
     expect(to.calls).toEqual(['pause 5', 'open 5']);
     expect(log.lines()).toEqual([
-      'INFO NotificationService: Initialising notification service...',
+      'FINE NotificationService: Initialising notification service...',
       'FINE NotificationService: Handling launch from notification with payload: timer_5, action: timer_pause',
       'FINE NotificationService: Handling action timer_pause',
       'FINE NotificationService: Timer ID extracted: 5',
-      'INFO NotificationService: Notification service initialised.',
+      'FINE NotificationService: Notification service initialised.',
     ]);
+  });
+});
+
+describe('previousReportPeriod', () => {
+  it.each([
+    {
+      name: 'last Monday to last Sunday, on a Wednesday with weeks from Monday',
+      type: ReportType.weekly,
+      weekStartsOn: WeekStartsOn.monday,
+      now: new Date(2024, 4, 8, 9, 0),
+      period: [new Date(2024, 3, 29), new Date(2024, 4, 5)],
+    },
+    {
+      name: 'the week before this one, on its first day, with weeks from Sunday',
+      type: ReportType.weekly,
+      weekStartsOn: WeekStartsOn.sunday,
+      now: new Date(2024, 4, 5, 0, 0),
+      period: [new Date(2024, 3, 28), new Date(2024, 4, 4)],
+    },
+    {
+      name: 'a week across the spring change, at midnight on both ends',
+      type: ReportType.weekly,
+      weekStartsOn: WeekStartsOn.monday,
+      now: new Date(2024, 3, 1, 9, 0),
+      period: [new Date(2024, 2, 25), new Date(2024, 2, 31)],
+    },
+    {
+      name: 'all of February on 3 March of a leap year',
+      type: ReportType.monthly,
+      weekStartsOn: WeekStartsOn.monday,
+      now: new Date(2024, 2, 3, 9, 0),
+      period: [new Date(2024, 1, 1), new Date(2024, 1, 29)],
+    },
+    {
+      name: 'all of December of last year in January',
+      type: ReportType.monthly,
+      weekStartsOn: WeekStartsOn.monday,
+      now: new Date(2024, 0, 15, 9, 0),
+      period: [new Date(2023, 11, 1), new Date(2023, 11, 31)],
+    },
+    {
+      name: "last year on New Year's Day",
+      type: ReportType.yearly,
+      weekStartsOn: WeekStartsOn.monday,
+      now: new Date(2024, 0, 1, 0, 5),
+      period: [new Date(2023, 0, 1), new Date(2023, 11, 31)],
+    },
+  ])('covers $name', ({ type, weekStartsOn, now, period }) => {
+    const range = previousReportPeriod(type, weekStartsOn, now);
+    expect([range.start, range.end]).toEqual(period);
   });
 });

@@ -1,8 +1,12 @@
 import { formatISO } from 'date-fns';
 import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
 import type { Activity } from '../data/domain/activity';
+import { DateRange } from '../data/domain/date-range';
+import { addCalendarDays, startOfCurrentWeek } from '../data/domain/date-rules';
 import { Duration } from '../data/domain/duration';
 import { Recurrence, recurrenceText } from '../data/domain/enums/recurrence';
+import type { ReminderNotification } from '../data/domain/enums/reminder-type';
+import { ReportType } from '../data/domain/enums/report-type';
 import {
   TimerAlertSound,
   timerAlertSoundFile,
@@ -10,13 +14,18 @@ import {
 } from '../data/domain/enums/timer-alert-sound';
 import { TimerAlertType } from '../data/domain/enums/timer-alert-type';
 import { TimerType, timerTypeText, timerTypeTitle } from '../data/domain/enums/timer-type';
+import type { WeekStartsOn } from '../data/domain/enums/week-starts-on';
 import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
 import { pomodoroPhaseName } from '../data/domain/pomodoro-phase-name';
 import type { Task } from '../data/domain/task';
 import type { TimerSession } from '../data/domain/timer-session';
 import { timerTargetDuration } from '../data/domain/timer-target-duration';
 import { AppLogger } from '../log/app-logger';
-import { nextOccurrence } from '../notifications/next-occurrence';
+import {
+  nextOccurrence,
+  previousOccurrence,
+  type RepeatingRecurrence,
+} from '../notifications/next-occurrence';
 import { type NotificationDetails, notificationContent } from '../notifications/notification-details';
 import type { NotificationScheduler } from '../notifications/notification-scheduler';
 import { parseTimerIdFromPayload } from '../notifications/parse-timer-id-from-payload';
@@ -29,11 +38,12 @@ import {
 import type { AudioPlayer } from '../platform/audio-player';
 import type { NotificationResponse, Notifications } from '../platform/notifications';
 import type { ActivityService } from './activity-service';
-import type { CountdownPrefs } from './countdown-prefs';
-import type { PomodoroPrefs } from './pomodoro-prefs';
+import type { AnalyticsService } from './analytics-service';
+import type { PrefService } from './pref-service';
+import type { ShownRepeat } from './preference-keys';
 import { alertSoundFilePath } from './sound-assets';
 import type { TaskService } from './task-service';
-import type { TimerPrefService } from './timer-pref-service';
+import type { CountdownPrefs, PomodoroPrefs, TimerPrefService } from './timer-pref-service';
 
 const logger = new AppLogger('NotificationService');
 
@@ -43,17 +53,68 @@ export interface NotificationResponseTargets {
   /** What the start and pause give back is not used. */
   startTimer(session: TimerSession): Promise<unknown>;
   pauseTimer(session: TimerSession): Promise<unknown>;
-  /** A press on a timer's notification itself. */
+  /** A press on a timer's notification, also after one of its buttons has acted. */
   openTimerPage(timerId: number): Promise<void>;
+  /** A press on a report reminder: the report of the period, opened under the route name. */
+  openReport(routeName: string, period: DateRange): Promise<void>;
 }
 
 /** Told once when the user has blocked notifications. */
 export const notificationsBlockedNotice =
-  "Notifications are blocked for Zentrak, so your timers run without them. To see them, allow notifications for this site in the browser's settings.";
+  "Notifications are blocked for Zentrak, so your timers and reminders cannot notify you. To see them, allow notifications for this site in the browser's settings.";
 
 /** Told once when the browser cannot show notifications at all. */
 export const notificationsUnsupportedNotice =
-  'This browser cannot show notifications for Zentrak, so your timers run without them.';
+  "This browser cannot show notifications, so Zentrak's timers and reminders run without them.";
+
+type ReminderReportType = typeof ReportType.weekly | typeof ReportType.monthly | typeof ReportType.yearly;
+
+/** The report payloads: each opens the report of the period that has just ended, under its own name. */
+const reportPayloads: ReadonlyMap<string, { type: ReminderReportType; from: string }> = new Map([
+  ['weeklyReport', { type: ReportType.weekly, from: 'weekly_report_reminder' }],
+  ['monthlyReport', { type: ReportType.monthly, from: 'monthly_report_reminder' }],
+  ['yearlyReport', { type: ReportType.yearly, from: 'yearly_report_reminder' }],
+]);
+
+/** The full week, month or year before the current one, from its first to its last day. */
+export function previousReportPeriod(
+  type: ReminderReportType,
+  weekStartsOn: WeekStartsOn,
+  now: Date,
+): DateRange {
+  const year = now.getFullYear();
+  switch (type) {
+    case ReportType.weekly: {
+      const start = addCalendarDays(startOfCurrentWeek(weekStartsOn, now), -7);
+      return new DateRange({ start, end: addCalendarDays(start, 6) });
+    }
+    case ReportType.monthly:
+      return new DateRange({
+        start: new Date(year, now.getMonth() - 1, 1),
+        end: new Date(year, now.getMonth(), 0),
+      });
+    case ReportType.yearly:
+      return new DateRange({ start: new Date(year - 1, 0, 1), end: new Date(year - 1, 11, 31) });
+  }
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * What a repeat matches of its time: the time of day, and the weekday or the day of the month. Two
+ * schedules of a notification with the same text fire at the same times.
+ */
+function repeatText(time: Date, recurrence: RepeatingRecurrence): string {
+  const clock = `${two(time.getHours())}:${two(time.getMinutes())}:${two(time.getSeconds())}`;
+  switch (recurrence) {
+    case Recurrence.daily:
+      return `daily ${clock}`;
+    case Recurrence.weekly:
+      return `weekly ${time.getDay() === 0 ? 7 : time.getDay()} ${clock}`;
+    case Recurrence.monthly:
+      return `monthly ${time.getDate()} ${clock}`;
+  }
+}
 
 /** The clock text of a timer's kind, and for a pomodoro of its phase. */
 function phaseText(session: TimerSession): string {
@@ -82,14 +143,19 @@ export class NotificationService {
     private readonly notifications: Notifications,
     private readonly scheduler: NotificationScheduler,
     private readonly alertPlayer: AudioPlayer,
+    private readonly prefService: PrefService,
+    private readonly analyticsService: AnalyticsService,
   ) {}
 
   /** Listens to presses and handles the press that opened the app, if one did. */
-  async start(targets: NotificationResponseTargets): Promise<void> {
-    logger.info('Initialising notification service...');
+  async init(targets: NotificationResponseTargets): Promise<void> {
+    logger.fine('Initialising notification service...');
     for (const stop of this.stopListening) stop();
     this.stopListening = [
       this.notifications.onResponse((response) => {
+        logger.fine(
+          `onDidReceiveNotificationResponse with payload: ${response.payload}, action: ${response.action}`,
+        );
         this.handleNotificationResponse(response, targets).catch((error: unknown) =>
           logger.error('Handling a notification response failed', error),
         );
@@ -101,27 +167,63 @@ export class NotificationService {
       logger.fine(
         `Handling launch from notification with payload: ${launch.payload}, action: ${launch.action}`,
       );
-      const timerId = parseTimerIdFromPayload(launch.payload);
-      if (launch.action !== null && timerId !== undefined) {
-        await this.runTimerAction(launch.action, timerId, targets);
-      }
-      await this.openFromPayload(launch.payload, targets);
+      await this.handleNotificationResponse(launch, targets);
     }
-    logger.info('Notification service initialised.');
+    logger.fine('Notification service initialised.');
   }
 
-  /** A press while the app runs: a timer button acts on its timer, a press on the notification opens its page. */
+  /**
+   * A press on a notification: a button acts first, then the notification's payload opens its page: a
+   * report payload the report of the period that has just ended, a timer payload the timer's page.
+   */
   async handleNotificationResponse(
     response: NotificationResponse,
     targets: NotificationResponseTargets,
   ): Promise<void> {
     this.silenceAlert(response.id);
-    const timerId = parseTimerIdFromPayload(response.payload);
-    if (response.action !== null && timerId !== undefined) {
-      await this.runTimerAction(response.action, timerId, targets);
+    if (response.action !== null) await this.handleNotificationAction(response, targets);
+    const payload = response.payload ?? '';
+    if (!payload.includes('timer')) {
+      const report = reportPayloads.get(payload);
+      if (report !== undefined) await this.openReportFromNotification(payload, report, targets);
       return;
     }
-    await this.openFromPayload(response.payload, targets);
+    const timerId = parseTimerIdFromPayload(payload);
+    if (timerId !== undefined) await targets.openTimerPage(timerId);
+  }
+
+  /** A button of a timer's notification: "timer_play" resumes the timer, "timer_pause" pauses it. */
+  async handleNotificationAction(
+    response: NotificationResponse,
+    targets: NotificationResponseTargets,
+  ): Promise<void> {
+    logger.fine(`Handling action ${response.action}`);
+    const timerId = parseTimerIdFromPayload(response.payload);
+    logger.fine(`Timer ID extracted: ${timerId ?? 'null'}`);
+    if (timerId === undefined) return;
+    const session = await targets.timerById(timerId);
+    if (session === null) {
+      logger.info(`Timer ${timerId} no longer exists; ignoring the action ${response.action}`);
+      return;
+    }
+    // A notification left from before can offer a button that no longer fits: starting a running timer
+    // again would throw its elapsed time away.
+    if (response.action === 'timer_play' && !session.isRunning) await targets.startTimer(session);
+    else if (response.action === 'timer_pause' && session.isRunning) await targets.pauseTimer(session);
+    else
+      logger.fine(
+        `Ignoring ${response.action} for timer ${timerId}, which is ${session.isRunning ? 'running' : 'paused'}`,
+      );
+  }
+
+  private async openReportFromNotification(
+    routeName: string,
+    report: { type: ReminderReportType; from: string },
+    targets: NotificationResponseTargets,
+  ): Promise<void> {
+    const period = previousReportPeriod(report.type, this.prefService.startDay, new Date());
+    this.analyticsService.logReportView(report.type, report.from);
+    await targets.openReport(routeName, period);
   }
 
   /** Shows every stored timer's notification again and schedules the end alert of each running one. */
@@ -135,7 +237,7 @@ export class NotificationService {
   }
 
   /** The permission to show notifications, asked for when still open. The web has no separate alarm permission. */
-  async requestTimerAlertPermissions(): Promise<boolean> {
+  async requestPermissions(): Promise<boolean> {
     const state = await this.notifications.requestPermission();
     if (state === 'denied') this.tellOnce(notificationsBlockedNotice);
     if (state === 'unsupported') this.tellOnce(notificationsUnsupportedNotice);
@@ -153,7 +255,7 @@ export class NotificationService {
 
   /** The notification of a running or paused timer, with its pause or resume button. */
   async showOngoingTimerNotification(session: TimerSession): Promise<void> {
-    if (!(await this.requestTimerAlertPermissions())) return;
+    if (!(await this.requestPermissions())) return;
     const activity = await this.activityOf(session);
     const task = await this.taskOf(session);
     const color = task?.color ?? activity?.color ?? null;
@@ -178,7 +280,7 @@ export class NotificationService {
   ): Promise<void> {
     const left = session.type === TimerType.stopwatch ? null : session.remaining();
     if (left === null || left.isNegative) return;
-    if (!(await this.requestTimerAlertPermissions())) {
+    if (!(await this.requestPermissions())) {
       logger.fine('Debug no alarm permissions granted, not scheduling reminder');
       return;
     }
@@ -190,7 +292,7 @@ export class NotificationService {
       session.type === TimerType.pomodoro
         ? `Your ${pomodoroPhaseName[session.state].toLowerCase()} is over!`
         : `${label} complete!`;
-    this.scheduleAt(
+    this.scheduleReminder(
       timerAlertNotificationId(session.id),
       activity?.name || label,
       body,
@@ -203,32 +305,56 @@ export class NotificationService {
   /** A reminder after the timer has stayed paused for the delay; a delay under a minute schedules nothing. */
   scheduleInactivityReminder(delay: Duration, session: TimerSession): void {
     if (delay.inMinutes < 1) return;
-    this.scheduleAt(
+    this.scheduleReminder(
       inactivityReminderNotificationId(session.id),
       'Inactivity reminder',
       `${timerTypeTitle[session.type]} has been paused for ${formatDurationHrMinSec(delay)}`,
       new Date(Date.now() + delay.inMilliseconds),
-      this.reminderNotificationDetails(),
+      this.reminderNotificationDetails(null),
       timerNotificationPayload(session),
     );
   }
 
-  /** Schedules a one-off notification; a time before now schedules nothing. */
-  scheduleAt(
+  /** An app-wide reminder at the date, as its type fixes it; on the reminder channel, without colour. */
+  scheduleReminderOfType(reminder: ReminderNotification, date: Date): Promise<void> {
+    logger.fine(`Scheduling reminder with title ${reminder.title}`);
+    return this.scheduleAt(
+      reminder.id,
+      reminder.title,
+      reminder.body,
+      date,
+      this.reminderNotificationDetails(null),
+      reminder.recurrence,
+      reminder.payload ?? '',
+    );
+  }
+
+  /**
+   * The entry of every reminder. Asks for the permission when it is still open, and schedules in any case,
+   * so the reminder shows once notifications are allowed. A one-off date that has passed moves on by whole
+   * days; a repeat that has passed moves on by its own period.
+   */
+  async scheduleAt(
     id: number,
     title: string,
     body: string,
-    time: Date,
+    date: Date,
     details: NotificationDetails,
+    recurrence: Recurrence,
     payload: string,
-  ): void {
-    if (time.getTime() < Date.now()) return;
-    this.scheduleReminder(id, title, body, time, details, payload);
+  ): Promise<void> {
+    await this.requestPermissions();
+    const first =
+      recurrence === Recurrence.none
+        ? nextOccurrence(date, Recurrence.daily, new Date(Date.now() + 1))
+        : date;
+    this.scheduleReminder(id, title, body, first, details, payload, recurrence);
   }
 
   /**
    * Schedules a notification at the time, replacing whatever the id had scheduled. A repeating one that
-   * has passed moves on by its repeat, and each firing schedules the next.
+   * has passed moves on by its repeat, and each firing schedules the next. When a repeating one came due
+   * while the app was closed, after it was scheduled with this repeat, its last such time is shown now.
    */
   scheduleReminder(
     id: number,
@@ -237,37 +363,50 @@ export class NotificationService {
     time: Date,
     details: NotificationDetails,
     payload: string,
-    repetition: Recurrence = Recurrence.none,
+    recurrence: Recurrence = Recurrence.none,
   ): void {
     const present = () => this.present(id, title, body, details, payload);
-    if (repetition === Recurrence.none) {
-      logger.fine(`Scheduling reminder ${id}: ${title} at ${formatISO(time)} with no repetition`);
+    if (recurrence === Recurrence.none) {
+      logger.fine(
+        `Scheduling reminder ${id}: ${title} at ${formatISO(time)} with ${recurrenceText(recurrence)}`,
+      );
       this.scheduler.schedule(id, time, present);
       return;
     }
+    const now = new Date();
+    const repeat = repeatText(time, recurrence);
+    const first = nextOccurrence(time, recurrence, now);
+    logger.fine(
+      `Scheduling reminder ${id}: ${title} at ${formatISO(first)} with ${recurrenceText(recurrence)}`,
+    );
+    this.showMissed(id, repeat, previousOccurrence(time, recurrence, now), present);
     const arm = (at: Date) => {
       this.scheduler.schedule(id, at, () => {
         // After the time it fired for and after now, so a page that slept through repeats fires once.
         const after = new Date(Math.max(at.getTime(), Date.now()) + 1);
-        arm(nextOccurrence(time, repetition, after));
+        arm(nextOccurrence(time, recurrence, after));
+        this.markShown(id, repeat);
         return present();
       });
     };
-    const first = nextOccurrence(time, repetition, new Date());
-    logger.fine(
-      `Scheduling reminder ${id}: ${title} at ${formatISO(first)} with ${recurrenceText(repetition)}`,
-    );
     arm(first);
   }
 
-  /** Takes back a scheduled notification, removes a shown one and silences its alert sound. */
+  /**
+   * Takes back a scheduled notification, removes a shown one and silences its alert sound. What it had
+   * shown is forgotten: scheduled again, it starts afresh, with nothing missed before then.
+   */
   async cancel(id: number): Promise<void> {
     this.scheduler.cancel(id);
     this.silenceAlert(id);
+    this.forgetShown(id);
     await this.notifications.cancel(id);
   }
 
-  /** Takes back every scheduled notification, removes every shown one and silences the alert sound. */
+  /**
+   * Takes back every scheduled notification, removes every shown one and silences the alert sound. What the
+   * repeating ones had shown is kept, as they are scheduled again right after.
+   */
   async cancelAll(): Promise<void> {
     this.scheduler.cancelAll();
     if (this.soundingId !== null) this.silenceAlert(this.soundingId);
@@ -333,6 +472,7 @@ export class NotificationService {
       sound: null,
       category: null,
       insistent: false,
+      autoCancel: false,
       audioUsage: null,
     };
   }
@@ -360,23 +500,26 @@ export class NotificationService {
       sound: timerAlertSoundFile[sound],
       category: alarm ? 'alarm' : null,
       insistent: alarm,
+      autoCancel: true,
       audioUsage: 'alarm',
     };
   }
 
-  reminderNotificationDetails(): NotificationDetails {
+  /** The reminder channel; an activity's reminder carries the activity's colour. */
+  reminderNotificationDetails(color: number | null): NotificationDetails {
     return {
       channelId: 'reminder_channel',
       channelName: 'Reminders',
       channelDescription: 'Daily and activity reminders',
       importance: 'high',
       priority: 'max',
-      color: null,
+      color,
       actions: [],
       chronometer: null,
       sound: null,
       category: 'reminder',
       insistent: false,
+      autoCancel: true,
       audioUsage: 'notification',
     };
   }
@@ -403,27 +546,36 @@ export class NotificationService {
     this.alertPlayer.stop();
   }
 
-  private async runTimerAction(action: string, timerId: number, targets: NotificationResponseTargets) {
-    logger.fine(`Handling action ${action}`);
-    logger.fine(`Timer ID extracted: ${timerId}`);
-    const session = await targets.timerById(timerId);
-    if (session === null) {
-      logger.info(`Timer ${timerId} no longer exists; ignoring the action ${action}`);
+  /** Shows the repeat's last time before now when it was not shown yet, and the app was closed then. */
+  private showMissed(id: number, repeat: string, missed: Date, present: () => Promise<void>): void {
+    const shown = this.prefService.shownRepeats.get(id);
+    // A new or changed repeat owes nothing from before it was scheduled.
+    if (shown?.repeat !== repeat) {
+      this.markShown(id, repeat);
       return;
     }
-    // A notification left from before can offer a button that no longer fits: starting a running timer
-    // again would throw its elapsed time away.
-    if (action === 'timer_play' && !session.isRunning) await targets.startTimer(session);
-    else if (action === 'timer_pause' && session.isRunning) await targets.pauseTimer(session);
-    else
-      logger.fine(
-        `Ignoring ${action} for timer ${timerId}, which is ${session.isRunning ? 'running' : 'paused'}`,
-      );
+    if (missed.getTime() <= shown.shownUntil.getTime()) return;
+    logger.fine(`Showing reminder ${id}, which fell due at ${formatISO(missed)} while the app was closed`);
+    this.markShown(id, repeat);
+    present().catch((error: unknown) => logger.warning(`Notification ${id} could not be shown`, error));
   }
 
-  private async openFromPayload(payload: string | null, targets: NotificationResponseTargets): Promise<void> {
-    const timerId = parseTimerIdFromPayload(payload);
-    if (timerId !== undefined) await targets.openTimerPage(timerId);
+  private markShown(id: number, repeat: string): void {
+    const repeats = new Map(this.prefService.shownRepeats);
+    repeats.set(id, { repeat, shownUntil: new Date() });
+    this.storeShown(repeats);
+  }
+
+  private forgetShown(id: number): void {
+    const repeats = new Map(this.prefService.shownRepeats);
+    if (repeats.delete(id)) this.storeShown(repeats);
+  }
+
+  // The store's copy holds the change at once; only writing it through may fail.
+  private storeShown(repeats: ReadonlyMap<number, ShownRepeat>): void {
+    this.prefService
+      .setShownRepeats(repeats)
+      .catch((error: unknown) => logger.warning('The shown reminders could not be stored', error));
   }
 
   private tellOnce(message: string): void {

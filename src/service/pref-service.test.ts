@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ClockTime } from '../data/domain/clock-time';
-import { DateRange } from '../data/domain/date-range';
 import { Duration } from '../data/domain/duration';
 import { ChartInterval } from '../data/domain/enums/chart-interval';
 import { GroupActivitiesBy } from '../data/domain/enums/group-activities-by';
@@ -11,7 +10,6 @@ import { ShowCardFooter } from '../data/domain/enums/show-card-footer';
 import { ThemePreference } from '../data/domain/enums/theme-preference';
 import { TimeFormat } from '../data/domain/enums/time-format';
 import { TrackingPurpose } from '../data/domain/enums/tracking-purpose';
-import { UntrackedHours } from '../data/domain/enums/untracked-hours';
 import { WeekStartsOn } from '../data/domain/enums/week-starts-on';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { openWebKeyValueStore } from '../platform/key-value-store.web';
@@ -66,13 +64,7 @@ describe('PrefService', () => {
       swipeActions: prefs.getSwipeActions().toString(),
       minimizedCategories: [...prefs.minimizedCategories],
       categoryFilter: [...prefs.categoryFilter],
-      chartType: prefs.chartType,
-      donutChartInterval: prefs.donutChartInterval,
-      barChartInterval: prefs.barChartInterval,
-      lineChartInterval: prefs.lineChartInterval,
-      customInterval: prefs.customInterval,
       categoryInsights: prefs.categoryInsights,
-      untrackedHours: prefs.untrackedHours,
       habitChartType: prefs.habitChartType,
       habitProgressInterval: prefs.habitProgressInterval,
       activityMoodInterval: prefs.activityMoodInterval,
@@ -114,13 +106,7 @@ describe('PrefService', () => {
       swipeActions: 'SwipeActions{left: stopwatch, right: log}',
       minimizedCategories: [],
       categoryFilter: [],
-      chartType: 'random',
-      donutChartInterval: ChartInterval.weekly,
-      barChartInterval: ChartInterval.pastWeek,
-      lineChartInterval: ChartInterval.pastWeek,
-      customInterval: undefined,
       categoryInsights: ChartInterval.pastFortnight,
-      untrackedHours: UntrackedHours.none,
       habitChartType: 'line',
       habitProgressInterval: ChartInterval.pastFortnight,
       activityMoodInterval: ChartInterval.pastWeek,
@@ -322,52 +308,12 @@ describe('PrefService', () => {
       '4,2',
     ],
     [
-      'chartType',
-      (p) => p.setChartType('category_donut'),
-      (p) => p.chartType,
-      'category_donut',
-      'string',
-      'category_donut',
-    ],
-    [
-      'donutChartInterval',
-      (p) => p.setDonutChartInterval(ChartInterval.thisMonth),
-      (p) => p.donutChartInterval,
-      ChartInterval.thisMonth,
-      'string',
-      'thisMonth',
-    ],
-    [
-      'barChartInterval',
-      (p) => p.setBarChartInterval(ChartInterval.pastYear),
-      (p) => p.barChartInterval,
-      ChartInterval.pastYear,
-      'string',
-      'pastYear',
-    ],
-    [
-      'lineChartInterval',
-      (p) => p.setLineChartInterval(ChartInterval.allTime),
-      (p) => p.lineChartInterval,
-      ChartInterval.allTime,
-      'string',
-      'allTime',
-    ],
-    [
       'categoryInsights',
       (p) => p.setCategoryInsights(ChartInterval.pastMonth),
       (p) => p.categoryInsights,
       ChartInterval.pastMonth,
       'string',
       'pastMonth',
-    ],
-    [
-      'untrackedHours',
-      (p) => p.setUntrackedHours(UntrackedHours.hours16),
-      (p) => p.untrackedHours,
-      UntrackedHours.hours16,
-      'string',
-      'hours16',
     ],
     ['habitChartType', (p) => p.setHabitChartType('bar'), (p) => p.habitChartType, 'bar', 'string', 'bar'],
     [
@@ -442,6 +388,23 @@ describe('PrefService', () => {
       'stringList',
       ['900', '90'],
     ],
+    [
+      'notifications.shownUntil',
+      (p) =>
+        p.setShownRepeats(
+          new Map([
+            [3, { repeat: 'daily 20:00:00', shownUntil: new Date(1715108400000) }],
+            [40000005, { repeat: 'weekly 1 07:30:00', shownUntil: new Date(1715060000000) }],
+          ]),
+        ),
+      (p) => [...p.shownRepeats],
+      [
+        [3, { repeat: 'daily 20:00:00', shownUntil: new Date(1715108400000) }],
+        [40000005, { repeat: 'weekly 1 07:30:00', shownUntil: new Date(1715060000000) }],
+      ],
+      'stringList',
+      ['3|daily 20:00:00|1715108400000', '40000005|weekly 1 07:30:00|1715060000000'],
+    ],
   ])('round-trips "%s"', async (key, write, read, expected, kind, stored) => {
     await write(prefs);
     expect(read(prefs)).toEqual(expected);
@@ -509,9 +472,9 @@ describe('PrefService', () => {
     ],
     [
       'an unknown interval',
-      (s) => s.setString('donutChartInterval', 'fortnightly'),
-      (p) => p.donutChartInterval,
-      ChartInterval.weekly,
+      (s) => s.setString('categoryInsights', 'fortnightly'),
+      (p) => p.categoryInsights,
+      ChartInterval.pastFortnight,
     ],
     [
       'a prefixed interval',
@@ -519,7 +482,6 @@ describe('PrefService', () => {
       (p) => p.activityMoodInterval,
       ChartInterval.pastWeek,
     ],
-    ['an unknown chart type', (s) => s.setString('chartType', 'pie'), (p) => p.chartType, 'random'],
     ['an unknown habit chart', (s) => s.setString('habitChartType', 'pie'), (p) => p.habitChartType, 'line'],
     [
       'an unknown swipe action',
@@ -528,16 +490,24 @@ describe('PrefService', () => {
       'stopwatch',
     ],
     [
-      'an unknown untracked-hours name',
-      (s) => s.setString('untrackedHours', 'hours6'),
-      (p) => p.untrackedHours,
-      UntrackedHours.none,
-    ],
-    [
       'an instant out of range',
       (s) => s.setInt('last_dismissed_time', 9e15),
       (p) => p.lastDismissedTime,
       undefined,
+    ],
+    [
+      'shown reminders with entries in other forms',
+      (s) =>
+        s.setStringList('notifications.shownUntil', [
+          '3|daily 20:00:00|1715108400000',
+          '4|weekly 1 07:30:00',
+          'x|daily 20:00:00|1715108400000',
+          '5|daily 20:00:00|soon',
+          '6|daily|20:00|1715108400000',
+          '7|daily 20:00:00|9000000000000000',
+        ]),
+      (p) => [...p.shownRepeats.keys()],
+      [3],
     ],
     [
       'presets with junk',
@@ -696,15 +666,19 @@ describe('PrefService', () => {
     expect(store.getInt('first_launch_time')).toBe(1_600_000_000_000);
   });
 
-  it('uses the custom interval only when both ends are stored, and clears both', async () => {
-    await store.setInt('customIntervalStart', new Date(2024, 0, 1).getTime());
-    expect(prefs.customInterval).toBeUndefined();
-    const range = new DateRange({ start: new Date(2024, 0, 1), end: new Date(2024, 0, 31, 23, 59) });
-    await prefs.setCustomInterval(range);
-    expect(prefs.customInterval?.toString()).toBe(range.toString());
-    await prefs.clearCustomInterval();
-    expect(store.containsKey('customIntervalStart')).toBe(false);
-    expect(store.containsKey('customIntervalEnd')).toBe(false);
+  it('stores the custom interval as milliseconds since the epoch, the start first', async () => {
+    const written: string[] = [];
+    const setInt = store.setInt.bind(store);
+    store.setInt = (key, value) => {
+      written.push(key);
+      return setInt(key, value);
+    };
+    await prefs.setCustomInterval(new Date(2024, 0, 1), new Date(2024, 0, 31, 23, 59));
+    expect(written).toEqual(['customIntervalStart', 'customIntervalEnd']);
+    expect([store.getInt('customIntervalStart'), store.getInt('customIntervalEnd')]).toEqual([
+      new Date(2024, 0, 1).getTime(),
+      new Date(2024, 0, 31, 23, 59).getTime(),
+    ]);
   });
 
   it('reads a scoped preset key alone, falling back to the default rather than the global key', async () => {

@@ -9,11 +9,12 @@ import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
 import { FakeAudioPlayer } from '../platform/audio-player.fake';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { FakeNotifications } from '../platform/notifications.fake';
+import { activityServiceOver } from '../test/activity-service';
 import { openMemoryDb } from '../test/memory-db';
-import { ActivityService } from './activity-service';
 import { AnalyticsService } from './analytics-service';
 import { AppPrefGroups } from './app-pref-groups';
 import { NotificationService } from './notification-service';
+import { PrefService } from './pref-service';
 import { ReportReminderService } from './report-reminder-service';
 import { TaskService } from './task-service';
 import { TimerPrefService } from './timer-pref-service';
@@ -30,12 +31,14 @@ describe('ReportReminderService', () => {
     store = new FakeKeyValueStore();
     scheduler = new NotificationScheduler();
     const notificationService = new NotificationService(
-      new ActivityService(new ActivityDao(db)),
+      activityServiceOver(new ActivityDao(db)),
       new TaskService(new TaskDao(db)),
       new TimerPrefService(store, new AnalyticsService(new FakeAnalyticsClient())),
       new FakeNotifications(),
       scheduler,
       new FakeAudioPlayer(),
+      new PrefService(store),
+      new AnalyticsService(new FakeAnalyticsClient()),
     );
     service = new ReportReminderService(notificationService, new AppPrefGroups(store).dayAndDisplay, store);
   });
@@ -93,7 +96,7 @@ describe('ReportReminderService', () => {
   ])('schedules the $type reminder from $now at $expected', async ({ type, startDay, now, expected }) => {
     vi.setSystemTime(now);
     if (startDay !== undefined) await store.setString('startDay', startDay);
-    service.scheduleReminder(type, new ClockTime(8, 0));
+    await service.scheduleReminder(type, new ClockTime(8, 0));
     expect(
       scheduler.scheduledAt({ daily: 3, weeklyReport: 4, monthlyReport: 5, yearlyReport: 6 }[type]),
     ).toEqual(expected);

@@ -1,19 +1,12 @@
-import { ClockTime } from '../data/domain/clock-time';
-import {
-  ReminderType,
-  reminderTypeBody,
-  reminderTypeNotificationId,
-  reminderTypePayload,
-  reminderTypeRecurrence,
-  reminderTypeTimeKey,
-  reminderTypeTitle,
-} from '../data/domain/enums/reminder-type';
+import type { ClockTime } from '../data/domain/clock-time';
+import { ReminderType, reminderNotification } from '../data/domain/enums/reminder-type';
 import { weekStartsOnWeekday } from '../data/domain/enums/week-starts-on';
 import { AppLogger } from '../log/app-logger';
 import type { KeyValueStore } from '../platform/key-value-store';
-import type { DayAndDisplayPrefs } from './day-and-display-prefs';
+import type { DayAndDisplayPrefs } from './app-pref-groups';
 import type { NotificationService } from './notification-service';
-import { PreferenceReader } from './preference-reader';
+import { Preferences } from './preference';
+import { reminderTimePrefs } from './preference-keys';
 
 const logger = new AppLogger('ReportReminderService');
 
@@ -43,36 +36,30 @@ function firstReminderTime(type: ReminderType, time: ClockTime, firstWeekday: nu
 
 /** The daily reminder and the weekly, monthly and yearly report reminders, at their times of day. */
 export class ReportReminderService {
-  private readonly reader: PreferenceReader;
+  private readonly prefs: Preferences;
 
   constructor(
     private readonly notificationService: NotificationService,
     private readonly dayAndDisplay: DayAndDisplayPrefs,
     store: KeyValueStore,
   ) {
-    this.reader = new PreferenceReader(store, logger);
+    this.prefs = new Preferences(store, logger);
   }
 
   /** The stored time of day of the reminder; null when it is not set. */
   timeOf(type: ReminderType): ClockTime | null {
-    const minutes = this.reader.int(reminderTypeTimeKey[type]);
-    return minutes === undefined ? null : ClockTime.fromMinutes(minutes);
+    return this.prefs.get(reminderTimePrefs[type]) ?? null;
   }
 
   /**
    * Schedules the reminder at the time of day: the daily one every day, the weekly report on the first day
    * of each week, the monthly report on the first of each month, the yearly report on New Year's Day.
    */
-  scheduleReminder(type: ReminderType, time: ClockTime): void {
+  scheduleReminder(type: ReminderType, time: ClockTime): Promise<void> {
     const firstWeekday = weekStartsOnWeekday[this.dayAndDisplay.startDay];
-    this.notificationService.scheduleReminder(
-      reminderTypeNotificationId[type],
-      reminderTypeTitle[type],
-      reminderTypeBody[type],
+    return this.notificationService.scheduleReminderOfType(
+      reminderNotification[type],
       firstReminderTime(type, time, firstWeekday, new Date()),
-      this.notificationService.reminderNotificationDetails(),
-      reminderTypePayload[type] ?? '',
-      reminderTypeRecurrence[type],
     );
   }
 }

@@ -1,10 +1,11 @@
 import { AppLogger } from '../log/app-logger';
 import type { InAppReview } from '../platform/in-app-review';
 import type { KeyValueStore } from '../platform/key-value-store';
+import { Preferences } from './preference';
+import { Prefs } from './preference-keys';
 
 const logger = new AppLogger('PrefService');
 
-const lastRequestKey = 'review.lastRequestDate';
 const minimumLogs = 5;
 const dayMillis = 24 * 60 * 60 * 1000;
 /** Elapsed time, not calendar days. */
@@ -17,11 +18,15 @@ export interface ReviewLogSource {
 
 /** Asks for the platform's rating prompt once the user has some history, at most every three days. */
 export class ReviewService {
+  private readonly prefs: Preferences;
+
   constructor(
-    private readonly store: KeyValueStore,
+    store: KeyValueStore,
     private readonly logService: ReviewLogSource,
     private readonly review: InAppReview,
-  ) {}
+  ) {
+    this.prefs = new Preferences(store, logger);
+  }
 
   /** Never fails for a refused or unavailable prompt; a failing count or request rejects. */
   async requestReviewIfDue(): Promise<void> {
@@ -43,24 +48,12 @@ export class ReviewService {
 
   /** The moment of the last request; the epoch when there was none. */
   get lastRequestDate(): Date {
-    let millis: number | undefined;
-    try {
-      millis = this.store.getInt(lastRequestKey);
-    } catch (error) {
-      // A value of another kind is a damaged entry: it counts as no request, as an absent one does.
-      if (!(error instanceof TypeError)) throw error;
-      logger.warning(
-        `Preference "${lastRequestKey}" holds a value of another kind, using its default`,
-        error,
-      );
-    }
-    const date = new Date(millis ?? 0);
-    return Number.isNaN(date.getTime()) ? new Date(0) : date;
+    return this.prefs.get(Prefs.lastReviewRequestDate);
   }
 
   saveLastReviewRequestDate(): Promise<void> {
     logger.fine('Updating last review request date');
-    return this.store.setInt(lastRequestKey, Math.floor(Date.now()));
+    return this.prefs.set(Prefs.lastReviewRequestDate, new Date());
   }
 
   private async isPromptAvailable(): Promise<boolean> {

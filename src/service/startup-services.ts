@@ -1,12 +1,23 @@
+import { AppLogger } from '../log/app-logger';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { restoreAnalyticsConsent } from './analytics-consent';
 import type { AnalyticsService } from './analytics-service';
 import type { BackgroundService } from './background-service';
 import type { PrefService } from './pref-service';
-import { recordFirstLaunchTime } from './record-first-launch-time';
+import { Preferences } from './preference';
+import { Prefs } from './preference-keys';
 import type { ShortcutService } from './shortcut-service';
 import type { UpdateService } from './update-service';
 import type { WidgetService } from './widget-service';
+
+const logger = new AppLogger('StartupServices');
+
+/** Stores the moment of the first launch, in whole milliseconds since the epoch, once per installation. */
+function recordFirstLaunchTime(store: KeyValueStore): Promise<void> {
+  const prefs = new Preferences(store, logger);
+  if (prefs.contains(Prefs.firstLaunchTime)) return Promise.resolve();
+  return prefs.set(Prefs.firstLaunchTime, new Date());
+}
 
 /** The services of the container that the start-up work uses. */
 export interface StartupDependencies {

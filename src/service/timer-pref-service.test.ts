@@ -1,13 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DateRange } from '../data/domain/date-range';
 import { Duration } from '../data/domain/duration';
+import { ChartInterval } from '../data/domain/enums/chart-interval';
+import { ChartType } from '../data/domain/enums/chart-type';
 import { Soundscape } from '../data/domain/enums/soundscape';
 import { TimerAlertSound } from '../data/domain/enums/timer-alert-sound';
 import { TimerAlertType } from '../data/domain/enums/timer-alert-type';
+import { UntrackedHours } from '../data/domain/enums/untracked-hours';
 import { PomodoroConfig } from '../data/domain/pomodoro-config';
 import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { captureLogRecords } from '../test/log-capture';
 import { AnalyticsService } from './analytics-service';
+import { PrefService } from './pref-service';
 import { TimerPrefService } from './timer-pref-service';
 
 let store: FakeKeyValueStore;
@@ -214,5 +219,128 @@ describe('TimerPrefService', () => {
       store.getBool('pomodoroIncludeBreaks'),
       store.getString('pomodoroTimerAlertType'),
     ]).toEqual([false, true, true, true, false, 'xylophone', true, true, 'simple']);
+  });
+});
+
+describe('TimerPrefService chart preferences', () => {
+  const kinds = [
+    ChartType.activityDonut,
+    ChartType.categoryDonut,
+    ChartType.bar,
+    ChartType.line,
+    ChartType.random,
+  ];
+  const intervals = () => kinds.map((kind) => prefs.chartInterval(kind));
+
+  it('reads the defaults of a fresh install', () => {
+    expect([prefs.chartType, intervals(), prefs.hasCustomInterval, prefs.untrackedHours]).toEqual([
+      ChartType.random,
+      [
+        ChartInterval.weekly,
+        ChartInterval.weekly,
+        ChartInterval.pastWeek,
+        ChartInterval.pastWeek,
+        ChartInterval.pastWeek,
+      ],
+      false,
+      UntrackedHours.none,
+    ]);
+  });
+
+  it.each<[string, string, string, () => unknown, unknown]>([
+    ['a chart key', 'chartType', 'category_donut', () => prefs.chartType, ChartType.categoryDonut],
+    ['a chart key that is no kind', 'chartType', 'pie', () => prefs.chartType, ChartType.random],
+    [
+      'a donut interval',
+      'donutChartInterval',
+      'quarterly',
+      () => prefs.chartInterval(ChartType.categoryDonut),
+      ChartInterval.quarterly,
+    ],
+    [
+      'an interval name that is none',
+      'barChartInterval',
+      'fortnightly',
+      () => prefs.chartInterval(ChartType.bar),
+      ChartInterval.pastWeek,
+    ],
+    [
+      'an untracked-hours name',
+      'untrackedHours',
+      'hours16',
+      () => prefs.untrackedHours,
+      UntrackedHours.hours16,
+    ],
+    [
+      'an untracked-hours name that is none',
+      'untrackedHours',
+      'hours6',
+      () => prefs.untrackedHours,
+      UntrackedHours.none,
+    ],
+  ])('reads %s as stored', async (_case, key, text, read, expected) => {
+    await store.setString(key, text);
+    expect(read()).toBe(expected);
+  });
+
+  it('stores the chart kind by its key, with its log line and analytics event', async () => {
+    await store.setString('chartType', 'category_donut');
+    await prefs.setChartType(ChartType.random);
+    expect(store.getString('chartType')).toBe('random');
+    expect(prefs.chartType).toBe(ChartType.random);
+    expect(logLines.lines()).toContain('FINE TimerPrefService: Setting chartType to ChartType.random');
+    expect(events()).toEqual([['chart_type', { type: 'random' }]]);
+  });
+
+  it('opens every kind on the custom interval while both ends are stored, until a preset is chosen', async () => {
+    const pref = new PrefService(store);
+    await store.setInt('customIntervalStart', new Date(2024, 0, 1).getTime());
+    expect([prefs.hasCustomInterval, prefs.chartInterval(ChartType.bar)]).toEqual([
+      false,
+      ChartInterval.pastWeek,
+    ]);
+
+    await pref.setCustomInterval(new Date(2024, 0, 1), new Date(2024, 0, 31, 23, 59));
+    expect(intervals()).toEqual(kinds.map(() => ChartInterval.custom));
+    expect(String(prefs.customInterval)).toBe(
+      String(new DateRange({ start: new Date(2024, 0, 1), end: new Date(2024, 0, 31, 23, 59) })),
+    );
+
+    await prefs.setChartInterval(ChartInterval.pastMonth, ChartType.bar);
+    expect([store.containsKey('customIntervalStart'), store.containsKey('customIntervalEnd')]).toEqual([
+      false,
+      false,
+    ]);
+    expect(intervals()).toEqual([
+      ChartInterval.weekly,
+      ChartInterval.weekly,
+      ChartInterval.pastMonth,
+      ChartInterval.pastWeek,
+      ChartInterval.pastWeek,
+    ]);
+  });
+
+  it('stores a chart interval under the key of its kind, both donut kinds sharing one', async () => {
+    await prefs.setChartInterval(ChartInterval.yearly, ChartType.categoryDonut);
+    await prefs.setChartInterval(ChartInterval.pastFortnight, ChartType.line);
+    expect([store.getString('donutChartInterval'), store.getString('lineChartInterval')]).toEqual([
+      'yearly',
+      'pastFortnight',
+    ]);
+    expect(prefs.chartInterval(ChartType.activityDonut)).toBe(ChartInterval.yearly);
+  });
+
+  it('refuses an interval for "random", changing nothing', async () => {
+    await new PrefService(store).setCustomInterval(new Date(2024, 0, 1), new Date(2024, 0, 31));
+    await expect(prefs.setChartInterval(ChartInterval.pastWeek, ChartType.random)).rejects.toThrow(
+      'Unknown chart type',
+    );
+    expect(prefs.hasCustomInterval).toBe(true);
+  });
+
+  it('sends the untracked-hours choice, then stores it by name', async () => {
+    await prefs.setUntrackedHours(UntrackedHours.hours12);
+    expect(events()).toEqual([['untracked_hours', { value: 'hours12' }]]);
+    expect(store.getString('untrackedHours')).toBe('hours12');
   });
 });

@@ -450,6 +450,7 @@ describe('rows with impossible values', () => {
       startTimer: async (session: TimerSession) => void (await service.startTimer(session)),
       pauseTimer: async (session: TimerSession) => void (await service.pauseTimer(session)),
       openTimerPage: () => Promise.resolve(),
+      openReport: () => Promise.resolve(),
     };
     await world.notificationService.handleNotificationResponse(
       { id: ongoingTimerNotificationId(started.id), payload: `timer_${started.id}`, action: 'timer_pause' },

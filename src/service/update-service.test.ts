@@ -24,6 +24,7 @@ const leftInTray = (id: number): NotificationContent => ({
   silent: true,
   renotify: false,
   requireInteraction: false,
+  autoCancel: true,
   timestamp: null,
 });
 
@@ -64,7 +65,7 @@ describe('UpdateService', () => {
   const scheduled = () =>
     log
       .lines()
-      .filter((line) => line.startsWith('FINE NotificationService: Scheduling reminder'))
+      .filter((line) => /^FINE NotificationService: Scheduling reminder \d/.test(line))
       .map((line) => line.replace('FINE NotificationService: Scheduling reminder ', ''));
 
   it('reschedules when a migration asked for it: everything is cancelled, the reminders come back, the key goes', async () => {
@@ -83,8 +84,8 @@ describe('UpdateService', () => {
     expect(log.lines().filter((line) => line.includes('Rescheduling notifications...'))).toHaveLength(1);
     expect(scheduled()).toEqual([
       '3: Daily reminder at 2024-05-08T20:00:00+02:00 with Recurrence.daily',
-      `${40000000 + reminderId * 10 + 1}: Reading at 2024-05-13T07:30:00+02:00 with Recurrence.weekly`,
-      `${40000000 + reminderId * 10 + 5}: Reading at 2024-05-10T07:30:00+02:00 with Recurrence.weekly`,
+      `${41000000 + reminderId}: Reading reminder at 2024-05-13T07:30:00+02:00 with Recurrence.weekly`,
+      `${45000000 + reminderId}: Reading reminder at 2024-05-10T07:30:00+02:00 with Recurrence.weekly`,
     ]);
 
     await vi.advanceTimersByTimeAsync(11 * hour);
@@ -120,23 +121,23 @@ describe('UpdateService', () => {
     expect(rows.map((row) => row.id)).toEqual([kept]);
     expect(log.lines().filter((line) => line.includes('eminder'))).toEqual(
       expect.arrayContaining([
-        'INFO UpdateService: Removing unnecessary reminders...',
-        `INFO UpdateService: Removing unnecessary reminder ${ofArchived}`,
-        `INFO UpdateService: Removing unnecessary reminder ${ofGone}`,
+        'FINE ActivityReminderService: Removing unnecessary reminders...',
+        `FINE ActivityReminderService: Removing unnecessary reminder ${ofArchived}`,
+        `FINE ActivityReminderService: Removing unnecessary reminder ${ofGone}`,
         expect.stringMatching(
-          new RegExp(`^INFO ActivityReminderService: Deleting reminder: Reminder\\{id: ${ofGone},`),
+          new RegExp(`^FINE ActivityReminderService: Deleting reminder: Reminder\\{id: ${ofGone},`),
         ),
       ]),
     );
     expect(scheduled()).toEqual([
       '4: Weekly report at 2024-05-12T18:00:00+02:00 with Recurrence.weekly',
       '5: Monthly report at 2024-06-01T08:00:00+02:00 with Recurrence.monthly',
-      `${40000000 + kept * 10 + 3}: Reading at 2024-05-15T07:30:00+02:00 with Recurrence.weekly`,
+      `${43000000 + kept}: Reading reminder at 2024-05-15T07:30:00+02:00 with Recurrence.weekly`,
     ]);
 
     await vi.advanceTimersByTimeAsync(7 * 24 * hour);
-    expect(platform.notifications.shown.get(40000000 + kept * 10 + 3)).toMatchObject({
-      title: 'Reading',
+    expect(platform.notifications.shown.get(43000000 + kept)).toMatchObject({
+      title: 'Reading reminder',
       body: 'Read a chapter',
     });
     expect(platform.notifications.shown.get(4)).toMatchObject({ payload: 'weeklyReport' });

@@ -1,35 +1,32 @@
 import { firstValueFrom } from 'rxjs';
-import type { Activity } from '../data/domain/activity';
 import { ReminderType } from '../data/domain/enums/reminder-type';
-import type { Reminder } from '../data/domain/reminder';
 import { AppLogger } from '../log/app-logger';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { ActivityReminderService } from './activity-reminder-service';
 import type { ActivityService } from './activity-service';
 import type { NotificationService } from './notification-service';
-import { PreferenceReader } from './preference-reader';
+import { Preferences } from './preference';
+import { Prefs } from './preference-keys';
 import type { ReportReminderService } from './report-reminder-service';
 
 const logger = new AppLogger('UpdateService');
-
-const rescheduleKey = 'rescheduleNotifications';
 
 /** The reminders that repeat at a stored time; the yearly report's time is never stored. */
 const storedTimeReminders = [ReminderType.daily, ReminderType.weeklyReport, ReminderType.monthlyReport];
 
 /** The start-up step that brings the stored data up to date, and the refresh of the reminders. */
 export class UpdateService {
-  private readonly reader: PreferenceReader;
+  private readonly prefs: Preferences;
   private updating: Promise<void> | undefined;
 
   constructor(
-    private readonly store: KeyValueStore,
+    store: KeyValueStore,
     private readonly notificationService: NotificationService,
     private readonly activityReminders: ActivityReminderService,
     private readonly activityService: ActivityService,
     private readonly reportReminders: ReportReminderService,
   ) {
-    this.reader = new PreferenceReader(store, logger);
+    this.prefs = new Preferences(store, logger);
   }
 
   /**
@@ -44,26 +41,29 @@ export class UpdateService {
   }
 
   needsReschedule(): boolean {
-    return this.reader.bool(rescheduleKey) ?? false;
+    return this.prefs.get(Prefs.rescheduleNotifications);
   }
 
-  /** Cancels every notification, then schedules the daily reminder and each activity reminder again. */
+  /**
+   * Cancels every notification, then schedules the daily reminder and each activity reminder again; those
+   * of activities that are gone or archived wait for the refresh, which removes them.
+   */
   async rescheduleNotifications(): Promise<void> {
     logger.fine('Rescheduling notifications...');
     await this.notificationService.cancelAll();
     const daily = this.reportReminders.timeOf(ReminderType.daily);
-    if (daily !== null) this.reportReminders.scheduleReminder(ReminderType.daily, daily);
-    for (const reminder of await this.activityReminders.allReminders()) {
-      this.activityReminders.scheduleReminder(
-        reminder,
-        await this.activityService.getActivity(reminder.activityId),
-      );
+    if (daily !== null) await this.reportReminders.scheduleReminder(ReminderType.daily, daily);
+    for (const reminder of await this.activityReminders.getAllReminders()) {
+      const activity = await this.activityService.getActivity(reminder.activityId);
+      if (activity !== null && !activity.archived) {
+        await this.activityReminders.scheduleReminderNotifications(reminder, activity);
+      }
     }
     await this.clearRescheduleFlag();
   }
 
   clearRescheduleFlag(): Promise<void> {
-    return this.store.remove(rescheduleKey);
+    return this.prefs.remove(Prefs.rescheduleNotifications);
   }
 
   /**
@@ -72,13 +72,13 @@ export class UpdateService {
    * lives, so the activity reminders are scheduled again here too.
    */
   async refreshAllReminders(): Promise<void> {
-    const reminders = await this.removeUnnecessaryReminders();
+    const reminders = await this.activityReminders.removeUnnecessaryReminders();
     for (const type of storedTimeReminders) {
       const time = this.reportReminders.timeOf(type);
-      if (time !== null) this.reportReminders.scheduleReminder(type, time);
+      if (time !== null) await this.reportReminders.scheduleReminder(type, time);
     }
     for (const { reminder, activity } of reminders) {
-      this.activityReminders.scheduleReminder(reminder, activity);
+      await this.activityReminders.scheduleReminderNotifications(reminder, activity);
     }
   }
 
@@ -86,21 +86,5 @@ export class UpdateService {
     logger.fine('Updating...');
     await firstValueFrom(this.activityService.watchActivities());
     if (this.needsReschedule()) await this.rescheduleNotifications();
-  }
-
-  /** The reminders kept, each with its activity. */
-  private async removeUnnecessaryReminders(): Promise<{ reminder: Reminder; activity: Activity }[]> {
-    logger.info('Removing unnecessary reminders...');
-    const kept: { reminder: Reminder; activity: Activity }[] = [];
-    for (const reminder of await this.activityReminders.allReminders()) {
-      const activity = await this.activityService.getActivity(reminder.activityId);
-      if (activity === null || activity.archived) {
-        logger.info(`Removing unnecessary reminder ${reminder.id}`);
-        await this.activityReminders.deleteReminder(reminder);
-      } else {
-        kept.push({ reminder, activity });
-      }
-    }
-    return kept;
   }
 }

@@ -6,10 +6,11 @@ import type { DriftDb } from '../data/drift-db';
 import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
 import { FakeCrashReportClient } from '../platform/crash-report-client.fake';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
-import { ActivityService } from '../service/activity-service';
+import type { ActivityService } from '../service/activity-service';
 import { AnalyticsService } from '../service/analytics-service';
 import { disableReporting, installCrashReporting, isReportingEnabled } from '../service/crash-reporting';
 import { PrefService } from '../service/pref-service';
+import { activityServiceOver } from '../test/activity-service';
 import { openMemoryDb } from '../test/memory-db';
 import { presetActivities } from './preset-activities';
 import { saveOnboarding } from './save-onboarding';
@@ -33,7 +34,7 @@ describe('saveOnboarding', () => {
     services = {
       prefService: new PrefService(store),
       analyticsService: new AnalyticsService(analyticsClient),
-      activityService: new ActivityService(new ActivityDao(db)),
+      activityService: activityServiceOver(new ActivityDao(db)),
     };
   });
   afterEach(async () => {

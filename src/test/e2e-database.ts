@@ -22,6 +22,10 @@ export interface E2eDatabase {
   addActivities(names: readonly string[]): Promise<number[]>;
   /** Creates a stopwatch without activity, running from now, and gives its id. */
   addRunningStopwatch(): Promise<number>;
+  /** Runs one statement as it is, for tests that change the file behind the app's back. */
+  execute(statement: string): Promise<void>;
+  /** Stores a reminder of the activity at the time on the weekday digits ("1234567" for every day); gives its id. */
+  addReminder(activityId: number, time: Date, weekdays: string, message: string): Promise<number>;
   /** Reads one pragma, for example "journal_mode". */
   pragma(name: string): Promise<unknown>;
 }

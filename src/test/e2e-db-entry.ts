@@ -6,7 +6,14 @@ import { logOperations } from './log-operations';
 // The browser tests' page: the real browser database, reached through window.zentrakDb.
 configureLogging();
 const status = document.getElementById('database-status');
-const db = new DriftDb(openWebDialect());
+const db = new DriftDb(
+  openWebDialect({
+    heldElsewhere: () => {
+      if (status) status.textContent = 'Another tab holds the database.';
+    },
+    storageMayBeCleared: () => undefined,
+  }),
+);
 window.zentrakDb = db.open().then(() => logOperations(db));
 window.zentrakDb.then(
   () => {

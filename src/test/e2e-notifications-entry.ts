@@ -13,25 +13,32 @@ import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
 import { WebAudioPlayer } from '../platform/audio-player.web';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { WebNotifications } from '../platform/notifications.web';
-import { ActivityService } from '../service/activity-service';
 import { AnalyticsService } from '../service/analytics-service';
 import { NotificationService } from '../service/notification-service';
+import { PrefService } from '../service/pref-service';
 import { TaskService } from '../service/task-service';
 import { TimerPrefService } from '../service/timer-pref-service';
+import { activityServiceOver } from './activity-service';
 
 // The browser tests' page for notification presses: the real notification layer and service, with a
 // stand-in for the timer service that writes each call it gets into the page. Its timers have no
 // activity or task, so the database is never opened.
 configureLogging();
 registerServiceWorker();
-const db = new DriftDb(openWebDialect());
+const db = new DriftDb(
+  openWebDialect({ heldElsewhere: () => undefined, storageMayBeCleared: () => undefined }),
+);
+const store = new FakeKeyValueStore();
+const analytics = new AnalyticsService(new FakeAnalyticsClient());
 const service = new NotificationService(
-  new ActivityService(new ActivityDao(db)),
+  activityServiceOver(new ActivityDao(db)),
   new TaskService(new TaskDao(db)),
-  new TimerPrefService(new FakeKeyValueStore(), new AnalyticsService(new FakeAnalyticsClient())),
+  new TimerPrefService(store, analytics),
   new WebNotifications(),
   new NotificationScheduler(),
   new WebAudioPlayer(),
+  new PrefService(store),
+  analytics,
 );
 const common = { startTime: new Date(), notes: '', secondsPaused: Duration.zero, pausedValue: Duration.zero };
 const timers = new Map<number, TimerSession>([
@@ -46,11 +53,12 @@ const record = (call: string) => {
   return Promise.resolve();
 };
 
-const started = service.start({
+const started = service.init({
   timerById: (id) => Promise.resolve(timers.get(id) ?? null),
   startTimer: (session) => record(`start ${session.id}`),
   pauseTimer: (session) => record(`pause ${session.id}`),
   openTimerPage: (timerId) => record(`open ${timerId}`),
+  openReport: (routeName) => record(`open ${routeName}`),
 });
 window.zentrakNotifications = {
   ready: Promise.all([started, navigator.serviceWorker.ready]).then(() => {

@@ -1,5 +1,6 @@
 import { CompiledQuery, type Insertable, sql } from 'kysely';
 import { ActivityDao } from '../data/dao/activity-dao';
+import { ReminderDao } from '../data/dao/reminder-dao';
 import { TimerDao } from '../data/dao/timer-dao';
 import { Duration } from '../data/domain/duration';
 import { Frequency } from '../data/domain/enums/frequency';
@@ -82,6 +83,11 @@ export function logOperations(db: DriftDb): E2eDatabase {
       await timerDao.markStarted(stopwatch);
       return stopwatch.id;
     },
+    execute: async (statement) => {
+      await sql.raw(statement).execute(db.kysely);
+    },
+    addReminder: (activityId, time, weekdays, message) =>
+      new ReminderDao(db).insertReminder(activityId, time, message, Weekdays.decode(weekdays)),
     pragma: async (name) => {
       const { rows } = await sql.raw<Record<string, unknown>>(`PRAGMA ${name}`).execute(db.kysely);
       return rows[0]?.[name];

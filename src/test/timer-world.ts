@@ -90,7 +90,7 @@ export async function openTimerWorld(store = new FakeKeyValueStore()): Promise<T
   const timerPrefService = new TimerPrefService(store, analyticsService);
   const prefService = new PrefService(store);
   const widgetService = new WidgetService(new FakeWidgetDataStore(), activityDao, prefService);
-  const activityService = new ActivityService(activityDao);
+  const activityService = new ActivityService(activityDao, widgetService);
   const logService = new LogService(
     logDao,
     activityDao,
@@ -105,6 +105,8 @@ export async function openTimerWorld(store = new FakeKeyValueStore()): Promise<T
     notifications,
     scheduler,
     new FakeAudioPlayer(),
+    prefService,
+    analyticsService,
   );
   const timerService = new TimerService(
     timerDao,

@@ -2,7 +2,7 @@ import { countdownLengthProblem } from '../data/domain/countdown-length';
 import type { CountdownTimer } from '../data/domain/countdown-timer';
 import { Duration } from '../data/domain/duration';
 import { AppLogger } from '../log/app-logger';
-import type { CountdownPrefs } from '../service/countdown-prefs';
+import type { CountdownPrefs } from '../service/timer-pref-service';
 import { TimerViewModel } from './timer-view-model';
 import type { TimerViewModelServices } from './timer-view-model-services';
 

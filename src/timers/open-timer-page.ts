@@ -1,5 +1,6 @@
 import type { TimerSession } from '../data/domain/timer-session';
 import { AppLogger } from '../log/app-logger';
+import { openPage } from '../ui/routes/open-page';
 import type { TimerFlowContext } from './timer-flow-context';
 import { type TimerPageArgument, timerPageRoute } from './timer-page-route';
 
@@ -47,6 +48,6 @@ export async function openActivityPage(context: TimerFlowContext, activityId: nu
     logger.info(`Cannot open activity ${activityId} as there is no navigator in the context.`);
     return;
   }
-  context.services.analyticsService.logEvent('screen', { name: 'activity' });
-  await context.navigator('Activity', activityId);
+  const opening = { navigator: context.navigator, analyticsService: context.services.analyticsService };
+  await openPage(opening, { name: 'activity' }, 'Activity', activityId);
 }

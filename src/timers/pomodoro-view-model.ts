@@ -7,7 +7,7 @@ import {
 } from '../data/domain/pomodoro-progress';
 import type { PomodoroSession } from '../data/domain/pomodoro-session';
 import { AppLogger } from '../log/app-logger';
-import type { PomodoroPrefs } from '../service/pomodoro-prefs';
+import type { PomodoroPrefs } from '../service/timer-pref-service';
 import { TimerViewModel } from './timer-view-model';
 import type { TimerViewModelServices } from './timer-view-model-services';
 

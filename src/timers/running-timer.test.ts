@@ -122,15 +122,24 @@ describe('RunningTimer.stopAndSaveLog', () => {
     expect(log?.startTime).toEqual(new Date(2024, 4, 15, 9, 0));
   });
 
-  it('saves a timer that has tracked nothing as a log of zero length', async () => {
+  it('discards a timer that has tracked nothing or less than a second, without a log', async () => {
     vi.setSystemTime(new Date(2024, 4, 15, 9, 0));
     const fresh = await world.timerService.createStopwatch();
-    vi.setSystemTime(new Date(2024, 4, 15, 9, 5));
+    const brief = await world.timerService.startTimer(await world.timerService.createStopwatch());
+    vi.setSystemTime(new Date(2024, 4, 15, 9, 0, 0, 900));
     await RunningTimer.stopAndSaveLog(fresh, world.context);
-    const logs = await world.logDao.allLogs();
-    expect(logs.map((log) => [log.duration.inSeconds, log.startTime])).toEqual([
-      [0, new Date(2024, 4, 15, 9, 0)],
-    ]);
-    expect(await world.timerService.timerById(fresh.id)).toBeNull();
+    await RunningTimer.stopAndSaveLog(brief, world.context);
+    expect(await world.logDao.allLogs()).toEqual([]);
+    expect([
+      await world.timerService.timerById(fresh.id),
+      await world.timerService.timerById(brief.id),
+    ]).toEqual([null, null]);
+  });
+
+  it('saves the whole seconds of a timer stopped within a second', async () => {
+    const timer = await saveStopwatch(new Date(2024, 4, 15, 9, 0), new Date(2024, 4, 15, 9, 1, 5, 750));
+    const [log] = await world.logDao.allLogs();
+    expect(log?.duration.equals(Duration.fromSeconds(65))).toBe(true);
+    expect(await world.timerService.timerById(timer.id)).toBeNull();
   });
 });

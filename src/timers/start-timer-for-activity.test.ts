@@ -147,11 +147,16 @@ describe('the conflict rules', () => {
     const first = startTimerForActivity(world.context, TimerType.stopwatch, 'fab', 2, null);
     await press('Always save and start');
     await first;
+    // Its page starts the new stopwatch; one that never ran would leave no log to save.
+    const [stopwatch] = await storedTimers();
+    if (stopwatch === undefined) throw new Error('no stopwatch');
+    await world.timerService.startTimer(stopwatch);
     later(10);
     await startTimerForActivity(world.context, TimerType.stopwatch, 'fab', 3, null);
     expect(appOverlays.snapshot).toEqual([]);
     expect((await storedTimers()).map((timer) => timer.activityId)).toEqual([3]);
-    expect(await world.logDao.allLogs()).toHaveLength(2);
+    // Newest first: the stopwatch's ten minutes, then the countdown's four.
+    expect((await world.logDao.allLogs()).map((log) => log.duration.inMinutes)).toEqual([10, 4]);
   });
 
   it('starts nothing when the dialog is dismissed', async () => {

@@ -6,6 +6,7 @@ import type { LogService } from '../service/log-service';
 import type { ReviewService } from '../service/review-service';
 import type { TimerPrefService } from '../service/timer-pref-service';
 import type { TimerService } from '../service/timer-service';
+import type { RouteNavigator } from '../ui/routes/route-navigator';
 
 /** The services the timer flows look up, as the dependency scope holds them. */
 export interface TimerFlowServices {
@@ -16,9 +17,6 @@ export interface TimerFlowServices {
   readonly analyticsService: AnalyticsService;
   readonly reviewService: ReviewService;
 }
-
-/** Opens the page of the route name with its argument; settles with what the page answers when it closes. */
-export type RouteNavigator = (routeName: string, argument: unknown) => Promise<unknown>;
 
 /** The place a timer flow was started from: a screen, the launch gate, a notification. */
 export interface TimerFlowContext {

@@ -9,6 +9,7 @@ import {
   takeWhile,
   timer as ticksEvery,
 } from 'rxjs';
+import { wholeSeconds } from '../data/domain/base-timer-session';
 import type { Duration } from '../data/domain/duration';
 import type { Soundscape } from '../data/domain/enums/soundscape';
 import { timerTypeText } from '../data/domain/enums/timer-type';
@@ -233,13 +234,20 @@ export abstract class TimerViewModel<T extends TimerSession> {
     return roundDuration(duration, prefs.roundToSeconds, prefs.parseRoundingMode());
   }
 
-  /** Files what the timer tracked as a log with its start, task, mood and notes. */
+  /** Files what the timer tracked, in the whole seconds a log keeps, with its start, task, mood and notes. */
   protected async writeLog(duration: Duration): Promise<void> {
     const timer = this.timer;
     const { activityService, analyticsService, logService } = this.services;
     analyticsService.logEvent('timer_saved', { type: timerTypeText(timer.type) });
     const activity = timer.activityId === null ? null : await activityService.getActivity(timer.activityId);
-    await logService.addLog(activity, timer.startTime, duration, timer.taskId, timer.mood, timer.notes);
+    await logService.addLog(
+      activity,
+      timer.startTime,
+      wholeSeconds(duration),
+      timer.taskId,
+      timer.mood,
+      timer.notes,
+    );
   }
 
   /** Runs the step after the changes already asked for; the result is the step's own. */

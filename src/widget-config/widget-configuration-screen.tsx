@@ -17,6 +17,7 @@ import type { ThemePreference } from '../data/domain/enums/theme-preference';
 import { AppLogger } from '../log/app-logger';
 import type { WidgetService } from '../service/widget-service';
 import { NamedIcon } from '../ui/rows/named-icon';
+import { errorMessage } from '../ui/text/error-message';
 import { useAppTheme } from '../ui/theme/use-app-theme';
 import './widget-configuration-screen.css';
 
@@ -29,10 +30,6 @@ interface WidgetConfigurationScreenProps {
   readonly widgetService: WidgetService;
   /** Ends the set-up and goes back to where it was opened from. */
   readonly close: () => void;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : String(error);
 }
 
 /** The set-up of a home-screen widget: a tap on an activity places it on the widget and ends the set-up. */
@@ -56,7 +53,7 @@ export function WidgetConfigurationScreen({
       },
       (error: unknown) => {
         logger.warning('Loading the activities failed', error);
-        if (live) setLoadFailure(messageOf(error));
+        if (live) setLoadFailure(errorMessage(error));
       },
     );
     return () => {
@@ -71,7 +68,7 @@ export function WidgetConfigurationScreen({
       close();
     } catch (error) {
       logger.warning('Setting up the widget failed', error);
-      setSaveFailure(`The widget could not be set up: ${messageOf(error)}`);
+      setSaveFailure(`The widget could not be set up: ${errorMessage(error)}`);
     } finally {
       setSaving(false);
     }

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Duration } from '../../data/domain/duration';
 import { FakeQuickActions } from '../../platform/quick-actions.fake';
 import { ShortcutService } from '../../service/shortcut-service';
+import { activityDraft } from '../../test/activity-drafts';
 import { captureLogRecords } from '../../test/log-capture';
 import { openTimerWorld, type TimerWorld } from '../../test/timer-world';
 import type { TimerPageArgument } from '../../timers/timer-page-route';
@@ -122,5 +123,16 @@ describe('a quick action launched at the gate', () => {
     await vi.waitFor(() => expect(snackBars()).toEqual([message]));
     expect(warnings()).toEqual([expect.stringMatching(new RegExp(`^${warning}\\n`))]);
     expect(await storedTimers()).toEqual([]);
+  });
+});
+
+describe('a widget tap reaching the gate', () => {
+  it("opens the activity's page and records the screen", async () => {
+    const id = await world.activityDao.insertActivity(activityDraft({ name: 'Reading' }));
+    gateLaunchTargets(() => places).openActivity(await world.activityDao.getActivityById(id));
+    await vi.waitFor(() => expect(world.openedPages).toEqual([{ routeName: 'Activity', argument: id }]));
+    expect(world.analyticsClient.sent.filter((event) => event.eventType === 'screen')).toEqual([
+      expect.objectContaining({ properties: { name: 'activity' } }),
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { DateRange } from '../../data/domain/date-range';
 import { TrackingPurpose } from '../../data/domain/enums/tracking-purpose';
 import { useTimerFlowContext } from '../../home/use-timer-flow-context';
 import { AppLogger } from '../../log/app-logger';
@@ -44,7 +45,11 @@ export function LaunchGate() {
       const { timerFlows } = places.current;
       return timerFlows.isMounted() ? openTimerPage(timerFlows, timerId) : Promise.resolve();
     };
-    void startNotifications(services, notificationTargets(services.timerService, openTimer));
+    const openReport = async (routeName: string, period: DateRange) => {
+      const { timerFlows } = places.current;
+      if (timerFlows.isMounted()) await timerFlows.navigator?.(routeName, period);
+    };
+    void startNotifications(services, notificationTargets(services.timerService, openTimer, openReport));
   }, [introCompleted, services]);
 
   if (!introCompleted) {

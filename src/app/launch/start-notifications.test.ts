@@ -39,7 +39,11 @@ describe('startNotifications', () => {
 
   function launch() {
     const services = new Dependencies(db, store, platform);
-    const targets = notificationTargets(services.timerService, () => Promise.resolve());
+    const targets = notificationTargets(
+      services.timerService,
+      () => Promise.resolve(),
+      () => Promise.resolve(),
+    );
     return {
       services,
       startUp: () => StartupServices.run(services, store),

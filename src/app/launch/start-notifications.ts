@@ -1,3 +1,4 @@
+import type { DateRange } from '../../data/domain/date-range';
 import { AppLogger } from '../../log/app-logger';
 import type { NotificationResponseTargets, NotificationService } from '../../service/notification-service';
 import type { TimerService } from '../../service/timer-service';
@@ -15,12 +16,14 @@ export interface NotificationStartServices {
 export function notificationTargets(
   timerService: TimerService,
   openTimerPage: (timerId: number) => Promise<void>,
+  openReport: (routeName: string, period: DateRange) => Promise<void>,
 ): NotificationResponseTargets {
   return {
     timerById: (id) => timerService.timerById(id),
     startTimer: (session) => timerService.startTimer(session),
     pauseTimer: (session) => timerService.pauseTimer(session),
     openTimerPage,
+    openReport,
   };
 }
 
@@ -33,7 +36,7 @@ export async function startNotifications(
   services: NotificationStartServices,
   targets: NotificationResponseTargets,
 ): Promise<void> {
-  await services.notificationService.start(targets);
+  await services.notificationService.init(targets);
   try {
     await services.updateService.update();
   } catch (error) {

@@ -12,23 +12,9 @@ import { WidgetService } from '../../service/widget-service';
 import { activityDraft } from '../../test/activity-drafts';
 import { captureLogRecords } from '../../test/log-capture';
 import { openMemoryDb } from '../../test/memory-db';
-import { activityIdOfWidgetUri, type LaunchTargets, wireLaunches } from './wire-launches';
+import { type LaunchTargets, wireLaunches } from './wire-launches';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-describe('activityIdOfWidgetUri', () => {
-  it.each([
-    ['zentrak://activity?id=5', 5],
-    ['zentrak://activity?id=0', undefined],
-    ['zentrak://activity?id=-3', undefined],
-    ['zentrak://activity?id=1.5', undefined],
-    ['zentrak://activity?id=abc', undefined],
-    ['zentrak://activity', undefined],
-    ['zentrak://timer?id=5', undefined],
-  ])('%s names activity %s', (uri, id) => {
-    expect(activityIdOfWidgetUri(new URL(uri))).toBe(id);
-  });
-});
 
 describe('wireLaunches', () => {
   let db: DriftDb;
@@ -51,10 +37,15 @@ describe('wireLaunches', () => {
     reading = await activityDao.insertActivity(activityDraft({ name: 'Reading' }));
     quickActions = new FakeQuickActions();
     widgetData = new FakeWidgetDataStore();
+    const widgetService = new WidgetService(
+      widgetData,
+      activityDao,
+      new PrefService(new FakeKeyValueStore()),
+    );
     services = {
       shortcutService: new ShortcutService(quickActions),
-      widgetService: new WidgetService(widgetData, activityDao, new PrefService(new FakeKeyValueStore())),
-      activityService: new ActivityService(activityDao),
+      widgetService,
+      activityService: new ActivityService(activityDao, widgetService),
     };
     logs = captureLogRecords();
   });

@@ -1,6 +1,6 @@
 import { type RawBuilder, type SqlBool, sql } from 'kysely';
 import type { Observable } from 'rxjs';
-import { Activity } from '../domain/activity';
+import { Activity, defaultActivityDuration } from '../domain/activity';
 import type { ActivityDraft } from '../domain/activity-draft';
 import type { CalendarDate } from '../domain/calendar-date';
 import { ClockTime } from '../domain/clock-time';
@@ -18,7 +18,6 @@ import { writeOrder } from './reorder';
 import { dayKey, secondsAsDuration, storedInstant } from './stored-sums';
 
 const midnight = new ClockTime(0, 0);
-const defaultActivityDuration = Duration.fromMinutes(30);
 
 /** The frequencies whose goal period has a start; `once` counts everything up to now. */
 const periodFrequencies = [Frequency.day, Frequency.week, Frequency.quart, Frequency.month] as const;

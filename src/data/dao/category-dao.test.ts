@@ -19,7 +19,7 @@ beforeEach(async () => {
 afterEach(() => db.close());
 
 describe('CategoryDao', () => {
-  it('lists the categories by order and counts them', async () => {
+  it('lists the categories by order, watched and once, and counts them', async () => {
     await categories.insertCategory('Work', 0xff00a4cc, 2);
     const home = await categories.insertCategory('Home', 0xffea9141, 0);
     await categories.insertCategory('Sport', 0xff72c0a6, 1);
@@ -27,6 +27,7 @@ describe('CategoryDao', () => {
     const list = await recorder.next();
     expect(list.map((c) => c.name)).toEqual(['Home', 'Sport', 'Work']);
     expect(list[0]).toEqual(new Category({ id: home, name: 'Home', color: 0xffea9141, order: 0 }));
+    expect(await categories.allCategories()).toEqual(list);
     expect(await categories.countCategories()).toBe(3);
     recorder.stop();
   });

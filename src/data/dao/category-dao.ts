@@ -16,10 +16,13 @@ export class CategoryDao {
   constructor(private readonly db: DriftDb) {}
 
   watchAllCategories(): Observable<Category[]> {
-    return this.db.watch(['categories'], async () => {
-      const rows = await this.db.select(this.db.categories, (query) => query.orderBy('order', 'asc'));
-      return rows.map(categoryFromRow);
-    });
+    return this.db.watch(['categories'], () => this.allCategories());
+  }
+
+  /** One read of every category by order. */
+  async allCategories(): Promise<Category[]> {
+    const rows = await this.db.select(this.db.categories, (query) => query.orderBy('order', 'asc'));
+    return rows.map(categoryFromRow);
   }
 
   /** Emits null while there is no such category. */

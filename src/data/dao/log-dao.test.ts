@@ -189,6 +189,66 @@ describe('writing and reading single logs', () => {
   });
 });
 
+describe('redateAllLogs', () => {
+  // Each log starts on its plain calendar day, as with days starting at midnight.
+  const starts = [
+    new Date(2024, 2, 10, 3, 30),
+    new Date(2024, 2, 10, 4, 0),
+    new Date(2024, 2, 31, 3, 59),
+    new Date(2024, 9, 27, 2, 30),
+    new Date(2024, 11, 31, 23, 0),
+  ];
+  const days = (stored: readonly Log[]) =>
+    stored.map((log) => `${String(log.calendarDate)} ${log.date.getHours()}:${log.date.getMinutes()}`);
+
+  it('moves each log to the day it belongs to under the new start of the day, and back', async () => {
+    for (const start of starts) {
+      await logs.insertLog(
+        start,
+        new Date(2024, start.getMonth(), start.getDate()),
+        minutes(20),
+        8,
+        4,
+        'n',
+        3,
+      );
+    }
+    const before = await logs.allLogs();
+    const recorder = new WatchRecorder(logs.watchLatestLog());
+    await recorder.next();
+
+    await logs.redateAllLogs(new ClockTime(4, 0));
+    const moved = await logs.allLogs();
+    // Newest first: the start before 04:00 on the days of both clock changes counts for the day before.
+    expect(days(moved)).toEqual([
+      '31/12/2024 0:0',
+      '26/10/2024 0:0',
+      '30/3/2024 0:0',
+      '10/3/2024 0:0',
+      '9/3/2024 0:0',
+    ]);
+    const unchanged = (log: Log) => [
+      log.id,
+      log.startTime.getTime(),
+      log.duration,
+      log.taskId,
+      log.mood,
+      log.notes,
+    ];
+    expect(moved.map(unchanged)).toEqual(before.map(unchanged));
+    expect(moved.map((log) => [log.clockTime, log.offset])).toEqual(
+      before.map((log) => [log.clockTime, log.offset]),
+    );
+    // One transaction: the watchers hear of one change.
+    await settle();
+    expect(recorder.values.length).toBe(2);
+
+    await logs.redateAllLogs(new ClockTime(0, 0));
+    expect(days(await logs.allLogs())).toEqual(days(before));
+    recorder.stop();
+  });
+});
+
 describe('lists of logs', () => {
   it("gives the first day, all logs newest first, and an activity's logs and noted logs", async () => {
     expect(await logs.firstLogDate()).toBeNull();

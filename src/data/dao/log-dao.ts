@@ -4,6 +4,7 @@ import { CalendarDate } from '../domain/calendar-date';
 import { ClockTime } from '../domain/clock-time';
 import type { Duration } from '../domain/duration';
 import { fallbackActivity, fallbackCategory } from '../domain/fallbacks';
+import { goalDayOf } from '../domain/goal-rules';
 import type { Log, LogFields } from '../domain/log';
 import type { LogQueryFilter } from '../domain/log-query-filter';
 import type { DriftDb } from '../drift-db';
@@ -134,6 +135,25 @@ export class LogDao {
   /** The log as a new row with every stored value the record holds; the database gives it a new id. */
   reinsertLog(log: Log): Promise<number> {
     return this.db.insert(this.db.logs, logRow(log));
+  }
+
+  /**
+   * Moves every log to the day it belongs to when days start at `dayStart`: only its calendar date and
+   * day change, all in one transaction, so readers see either the old days of all logs or the new ones.
+   */
+  redateAllLogs(dayStart: ClockTime): Promise<void> {
+    return this.db.transaction(async (tx) => {
+      for (const row of await tx.select(tx.logs)) {
+        const day = goalDayOf(row.startDate, dayStart);
+        const calendarDate = CalendarDate.fromDateTime(day);
+        if (row.date.getTime() === day.getTime() && row.calendarDate?.equals(calendarDate)) continue;
+        await tx.update(
+          tx.logs,
+          new LogsCompanion({ calendarDate: Value.of(calendarDate), date: Value.of(day) }),
+          (eb) => eb('id', '=', row.id),
+        );
+      }
+    });
   }
 
   deleteLog(log: { readonly id: number }): Promise<number> {

@@ -1,8 +1,13 @@
+import { sql } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { captureLogRecords } from '../../test/log-capture';
 import { openMemoryDb } from '../../test/memory-db';
+import { Reminder } from '../domain/reminder';
+import { Weekdays } from '../domain/weekdays';
 import type { DriftDb } from '../drift-db';
-import { RemindersCompanion } from '../schema/tables/reminders-table';
 import { ReminderDao } from './reminder-dao';
+
+const at730 = new Date(2024, 2, 5, 7, 30);
 
 describe('ReminderDao', () => {
   let db: DriftDb;
@@ -14,28 +19,68 @@ describe('ReminderDao', () => {
   });
   afterEach(() => db.close());
 
-  const addReminder = (activityId: number, weekdays: string) =>
-    db.insert(
-      db.reminders,
-      RemindersCompanion.insert({ activityId, time: new Date(2024, 2, 5, 7, 30), weekdays }),
-    );
+  const fields = (reminder: Reminder) => [
+    reminder.id,
+    reminder.activityId,
+    reminder.time,
+    reminder.message,
+    reminder.weekdays.encode(),
+  ];
 
-  it('reads every reminder as a record with its weekdays', async () => {
-    const first = await addReminder(3, '135');
-    const second = await addReminder(4, '');
-    const reminders = await dao.allReminders();
-    expect(reminders.map((r) => [r.id, r.activityId, r.weekdays.selectedDays, r.message])).toEqual([
-      [first, 3, [1, 3, 5], ''],
-      [second, 4, [], ''],
+  it('stores new reminders, an empty message and no weekday included, and reads them in table order', async () => {
+    const first = await dao.insertReminder(3, at730, 'Read a chapter', Weekdays.decode('135'));
+    const second = await dao.insertReminder(4, at730, '', Weekdays.none);
+    expect((await dao.getAllReminders()).map(fields)).toEqual([
+      [first, 3, at730, 'Read a chapter', '135'],
+      [second, 4, at730, '', ''],
     ]);
-    expect(reminders[0]?.time).toEqual(new Date(2024, 2, 5, 7, 30));
   });
 
-  it('deletes one reminder by id and tells how many rows went', async () => {
-    const kept = await addReminder(3, '1');
-    const deleted = await addReminder(3, '2');
-    expect(await dao.deleteReminder(deleted)).toBe(1);
-    expect(await dao.deleteReminder(deleted)).toBe(0);
-    expect((await dao.allReminders()).map((r) => r.id)).toEqual([kept]);
+  it('replaces a reminder by all its values, and deletes one by its id', async () => {
+    const kept = await dao.insertReminder(3, at730, 'Before', Weekdays.decode('1'));
+    const deleted = await dao.insertReminder(3, at730, '', Weekdays.decode('2'));
+    const evening = new Date(2024, 2, 6, 20, 15);
+    const reminder = (id: number, weekdays: string) =>
+      new Reminder({
+        id,
+        activityId: 5,
+        time: evening,
+        message: 'After',
+        weekdays: Weekdays.decode(weekdays),
+      });
+
+    await dao.updateReminder(reminder(kept, '67'));
+    expect(await dao.deleteReminder(reminder(deleted, ''))).toBe(1);
+    expect(await dao.deleteReminder(reminder(deleted, ''))).toBe(0);
+    expect((await dao.getAllReminders()).map(fields)).toEqual([[kept, 5, evening, 'After', '67']]);
+  });
+
+  it('refuses to write a reminder that was never stored', async () => {
+    const unsaved = new Reminder({
+      id: null,
+      activityId: 3,
+      time: at730,
+      message: '',
+      weekdays: Weekdays.none,
+    });
+    await expect(dao.updateReminder(unsaved)).rejects.toThrow('has not been stored yet');
+  });
+
+  it('skips a row that cannot be read as a reminder with a warning, and keeps it in the table', async () => {
+    const log = captureLogRecords();
+    const good = await dao.insertReminder(3, at730, '', Weekdays.decode('1'));
+    await sql`INSERT INTO reminders (activity_id, time, weekdays) VALUES (3, 'soon', '1'), (3, 0, '1x')`.execute(
+      db.kysely,
+    );
+    const reminders = await dao.getAllReminders();
+    log.stop();
+
+    expect(reminders.map((reminder) => reminder.id)).toEqual([good]);
+    expect(log.lines()).toEqual([
+      expect.stringMatching(/^WARNING ReminderDao: Skipping the unreadable reminder 2: TypeError: .*"time"/),
+      expect.stringMatching(/^WARNING ReminderDao: Skipping the unreadable reminder 3: SyntaxError: .*"1x"/),
+    ]);
+    const rows = await db.kysely.selectFrom('reminders').select('id').execute();
+    expect(rows).toHaveLength(3);
   });
 });

@@ -1,29 +1,52 @@
+import { AppLogger } from '../../log/app-logger';
 import { Reminder } from '../domain/reminder';
-import { Weekdays } from '../domain/weekdays';
+import type { Weekdays } from '../domain/weekdays';
 import type { DriftDb } from '../drift-db';
-import type { DbReminder } from '../schema/tables/reminders-table';
+import { RemindersCompanion } from '../schema/tables/reminders-table';
+import { Value } from '../schema/value';
 
-function toReminder(row: DbReminder): Reminder {
-  return new Reminder({
-    id: row.id,
-    activityId: row.activityId,
-    time: row.time,
-    message: row.message,
-    weekdays: Weekdays.decode(row.weekdays),
-  });
-}
+const logger = new AppLogger('ReminderDao');
 
-/** Reads and deletes the activity reminders. */
+/** Reads and writes the activity reminders. */
 export class ReminderDao {
   constructor(private readonly db: DriftDb) {}
 
-  async allReminders(): Promise<Reminder[]> {
-    const rows = await this.db.select(this.db.reminders, (query) => query.orderBy('id'));
-    return rows.map(toReminder);
+  /**
+   * Every reminder in table order. A row that cannot be read as a reminder is left out, and left in the
+   * table, so one damaged row neither hides nor loses the others.
+   */
+  async getAllReminders(): Promise<Reminder[]> {
+    const rows = await this.db.kysely.selectFrom('reminders').selectAll().orderBy('id').execute();
+    return rows.flatMap((row) => {
+      try {
+        return [Reminder.fromRow(this.db.reminders.mapRow(row))];
+      } catch (error) {
+        logger.warning(`Skipping the unreadable reminder ${row.id}`, error);
+        return [];
+      }
+    });
+  }
+
+  /** Gives the new reminder's id. */
+  insertReminder(activityId: number, time: Date, message: string, weekdays: Weekdays): Promise<number> {
+    return this.db.insert(
+      this.db.reminders,
+      RemindersCompanion.insert({
+        activityId,
+        time,
+        message: Value.of(message),
+        weekdays: weekdays.encode(),
+      }),
+    );
+  }
+
+  /** Overwrites the stored reminder of the same id with all its values. */
+  async updateReminder(reminder: Reminder): Promise<void> {
+    await this.db.replaceRow(this.db.reminders, Reminder.toRow(reminder));
   }
 
   /** The number of rows deleted: 0 when there was no such reminder. */
-  deleteReminder(id: number): Promise<number> {
-    return this.db.delete(this.db.reminders, (eb) => eb('id', '=', id));
+  deleteReminder(reminder: Reminder): Promise<number> {
+    return this.db.delete(this.db.reminders, (eb) => eb('id', '=', reminder.storedId));
   }
 }

@@ -42,13 +42,18 @@ describe('Activity.toJson', () => {
       { goal_duration: 300, goal_frequency: 'week', goal_type: 'target' },
     ],
     ['type without frequency', Goal.fromColumns(null, null, null, null), { goal_type: 'target' }],
+    [
+      'frequency without type',
+      Goal.fromColumns(20, 'none', 'month', null),
+      { goal_duration: 20, goal_frequency: 'month', goal_type: 'none' },
+    ],
   ])('writes the goal keys of a %s', (_case, goal, goalKeys) => {
     const json = new Activity({ ...base, goal }).toJson();
     const written = Object.fromEntries(Object.entries(json).filter(([key]) => key.startsWith('goal_')));
     expect(written).toStrictEqual(goalKeys);
   });
 
-  it('writes the switches that are on, and null for empty optional fields', () => {
+  it('writes the switches that are on, null for an empty order and category, 30 minutes without a duration', () => {
     const json = new Activity({
       ...base,
       duration: null,
@@ -59,7 +64,7 @@ describe('Activity.toJson', () => {
       moodEnabled: true,
     }).toJson();
     expect(json).toMatchObject({
-      duration: null,
+      duration: 30,
       order: null,
       category: null,
       archived: true,

@@ -1,9 +1,12 @@
 import { colorText } from './debug-text';
-import type { Duration } from './duration';
+import { Duration } from './duration';
 import { Frequency } from './enums/frequency';
 import { GoalType } from './enums/goal-type';
 import type { Goal } from './goal';
 import type { JsonMap } from './json-map';
+
+/** The default duration of an activity that has none stored. */
+export const defaultActivityDuration = Duration.fromMinutes(30);
 
 export interface ActivityFields {
   id: number;
@@ -56,8 +59,9 @@ export class Activity {
       json.goal_frequency = goal.frequency;
     }
     if (goal.frequency === Frequency.day) json.goal_weekdays = goal.weekdays.encode();
-    if (goal.type !== GoalType.none) json.goal_type = goal.type;
-    json.duration = this.duration?.inMinutes ?? null;
+    // A repeating goal of type none keeps its type: without the key a restore would read it as a target.
+    if (goal.type !== GoalType.none || goal.frequency !== Frequency.none) json.goal_type = goal.type;
+    json.duration = (this.duration ?? defaultActivityDuration).inMinutes;
     json.order = this.order;
     json.category = this.categoryId;
     if (this.archived) json.archived = true;

@@ -1,3 +1,4 @@
+import { addCalendarDays } from './date-rules';
 import { dateTimeText } from './debug-text';
 
 export interface DateRangeFields {
@@ -12,6 +13,14 @@ export class DateRange {
   constructor(fields: DateRangeFields) {
     this.start = new Date(fields.start.getTime());
     this.end = new Date(fields.end.getTime());
+  }
+
+  /** Both ends moved by `count` weeks of calendar days, so their clock times hold across daylight saving. */
+  shiftedByWeeks(count: number): DateRange {
+    return new DateRange({
+      start: addCalendarDays(this.start, 7 * count),
+      end: addCalendarDays(this.end, 7 * count),
+    });
   }
 
   toString(): string {

@@ -17,6 +17,14 @@ function localDateTime(
   return result;
 }
 
+/**
+ * Local midnight of the day (year, month, day), month 1 being January. Overflow carries as usual: day 0
+ * is the last day of the month before, month 13 January of the next year.
+ */
+export function localDate(year: number, month: number, day: number): Date {
+  return localDateTime(year, month - 1, day, 0, 0, 0, 0);
+}
+
 /** Local midnight of the current day. */
 export function startOfToday(now: Date = new Date()): Date {
   return localDateTime(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0, 0, 0);

@@ -1,8 +1,10 @@
+import { DbReminder } from '../schema/tables/reminders-table';
 import { dateTimeText } from './debug-text';
-import type { Weekdays } from './weekdays';
+import { Weekdays } from './weekdays';
 
 export interface ReminderFields {
-  id: number;
+  /** Null until the reminder is stored. */
+  id: number | null;
   activityId: number;
   time: Date;
   message: string;
@@ -11,7 +13,7 @@ export interface ReminderFields {
 
 /** A repeating reminder for an activity. */
 export class Reminder {
-  readonly id: number;
+  readonly id: number | null;
   readonly activityId: number;
   /** Only its time of day counts. */
   readonly time: Date;
@@ -24,6 +26,37 @@ export class Reminder {
     this.time = new Date(fields.time.getTime());
     this.message = fields.message;
     this.weekdays = fields.weekdays;
+  }
+
+  /** Throws when the stored weekdays are not digits. */
+  static fromRow(row: DbReminder): Reminder {
+    return new Reminder({
+      id: row.id,
+      activityId: row.activityId,
+      time: row.time,
+      message: row.message,
+      weekdays: Weekdays.decode(row.weekdays),
+    });
+  }
+
+  static toRow(reminder: Reminder): DbReminder {
+    return new DbReminder({
+      id: reminder.storedId,
+      activityId: reminder.activityId,
+      time: reminder.time,
+      message: reminder.message,
+      weekdays: reminder.weekdays.encode(),
+    });
+  }
+
+  /** The id of a stored reminder; one that was never stored has none to give. */
+  get storedId(): number {
+    if (this.id === null) throw new Error(`${this} has not been stored yet.`);
+    return this.id;
+  }
+
+  withId(id: number): Reminder {
+    return new Reminder({ ...this, id });
   }
 
   toString(): string {

@@ -234,7 +234,10 @@ describe('opening', () => {
 });
 
 describe('a migration that cannot finish', () => {
-  it.each([18, -1])('refuses a file of version %i and leaves it as it was', async (version) => {
+  it.each([
+    [18, 'newer-version'],
+    [-1, 'damaged'],
+  ])('refuses a file of version %i as %s and leaves it as it was', async (version, reason) => {
     const path = join(folder, 'old.sqlite');
     writeFileAtVersion(path, 16);
     const database = new Database(path);
@@ -242,7 +245,7 @@ describe('a migration that cannot finish', () => {
     database.close();
     const before = readFile(path);
 
-    await expect(migrate(path)).rejects.toThrow(new RangeError(`Unknown migration from ${version}`));
+    await expect(migrate(path)).rejects.toMatchObject({ name: 'DatabaseOpenError', reason });
     expect(readFile(path)).toEqual(before);
     expect(driftLines()).not.toContain(`INFO DriftDb: Migrating from schema v${version} to v17`);
   });

@@ -3,33 +3,47 @@ import sqlite3InitModule, {
   type SAHPoolUtil,
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
-import { DatabaseAlreadyOpenError } from './database-already-open-error';
+import { DatabaseOpenError } from '../database-open-error';
+import { refuseBeforeWriting } from './refuse-before-writing';
 import { retryWhileFilesBusy } from './retry-while-files-busy';
 import { type OpenedDatabase, WebRequestHandler } from './web-request-handler';
-import type { WorkerReply, WorkerRequest } from './web-worker-messages';
+import type { WorkerMessage, WorkerRequest } from './web-worker-messages';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
-  postMessage(reply: WorkerReply): void;
+  postMessage(message: WorkerMessage): void;
 }
 
 const lockName = 'zentrak-database';
-// A reloading tab's old worker may still hold the lock for a moment when the new page asks for it.
+// A reloading tab's old worker may still hold the lock for a moment when the new page asks for it; held longer,
+// another tab has the app open.
 const lockWaitMilliseconds = 1500;
 
 // The pool takes an access handle on every file it owns; only the holder of the lock may do so, or a second tab
-// would fail half-way through starting the pool.
-function holdLock(): Promise<() => void> {
+// would fail half-way through starting the pool. The wait has no end: the other tab may close at any time.
+function holdLock(heldElsewhere: () => void): Promise<() => void> {
   return new Promise((resolve, reject) => {
+    const waiting = setTimeout(heldElsewhere, lockWaitMilliseconds);
     navigator.locks
-      .request(lockName, { signal: AbortSignal.timeout(lockWaitMilliseconds) }, () => {
+      .request(lockName, () => {
+        clearTimeout(waiting);
         return new Promise<void>((release) => resolve(release));
       })
       .catch((error: unknown) => {
-        const timedOut = error instanceof DOMException && error.name === 'TimeoutError';
-        reject(timedOut ? new DatabaseAlreadyOpenError() : error);
+        clearTimeout(waiting);
+        reject(error);
       });
   });
+}
+
+// Both are missing on a page that is not a secure context, and in browsers too old for the pool.
+function refuseWithoutPrivateStorage(): void {
+  if (!navigator.locks || typeof navigator.storage?.getDirectory !== 'function') {
+    throw new DatabaseOpenError(
+      'no-private-storage',
+      `This page has no ${navigator.locks ? 'private file system' : 'Web Locks'} (secure context: ${isSecureContext})`,
+    );
+  }
 }
 
 // Without preserveOnInitFailure a failed start deletes every file of the pool; without forcing, a failed start
@@ -44,10 +58,13 @@ async function openPooledDatabase(sqlite3: Sqlite3Static): Promise<{ pool: SAHPo
   let db: Database | undefined;
   try {
     db = new pool.OpfsSAHPoolDb('/db.sqlite');
+    // WAL needs the exclusive lock here, which the tab's lock already grants it: without it even reading a WAL
+    // file fails, as this file system has no shared memory. Taking it writes nothing.
+    db.exec('PRAGMA locking_mode = EXCLUSIVE;');
+    refuseBeforeWriting(db.selectValue.bind(db));
     // WAL checksums every frame and replays only whole commits, so a crash cannot corrupt the file; NORMAL
-    // syncs at checkpoints only, so a power loss may undo the last committed transactions. WAL needs the
-    // exclusive lock here, which the tab's lock already grants it.
-    db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL;');
+    // syncs at checkpoints only, so a power loss may undo the last committed transactions.
+    db.exec('PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL;');
     return { pool, db };
   } catch (error) {
     db?.close();
@@ -56,8 +73,9 @@ async function openPooledDatabase(sqlite3: Sqlite3Static): Promise<{ pool: SAHPo
   }
 }
 
-async function openDatabase(): Promise<OpenedDatabase> {
-  const releaseLock = await holdLock();
+async function openDatabase(heldElsewhere: () => void): Promise<OpenedDatabase> {
+  refuseWithoutPrivateStorage();
+  const releaseLock = await holdLock(heldElsewhere);
   try {
     const sqlite3 = await sqlite3InitModule();
     // The lock of a reloaded page's old worker may be granted before that worker's handles are closed.
@@ -76,7 +94,9 @@ async function openDatabase(): Promise<OpenedDatabase> {
 }
 
 const scope = self as unknown as WorkerScope;
-const handler = new WebRequestHandler(openDatabase);
+const handler = new WebRequestHandler(() =>
+  openDatabase(() => scope.postMessage({ kind: 'held-elsewhere' })),
+);
 
 scope.onmessage = (event) => {
   handler.handle(event.data).then((reply) => scope.postMessage(reply));

@@ -1,8 +1,9 @@
 import { markAsAbortedTransactionErrorOrThrow } from 'kysely';
-import { DatabaseAlreadyOpenError } from './database-already-open-error';
+import { DatabaseOpenError } from '../database-open-error';
 import type {
   ExecuteResult,
   WorkerFailure,
+  WorkerMessage,
   WorkerReply,
   WorkerRequest,
   WorkerValue,
@@ -21,7 +22,7 @@ export class SqliteError extends Error {
 
 /** What the page needs of a dedicated worker; a real `Worker` is one. */
 export interface WorkerPort {
-  onmessage: ((event: MessageEvent<WorkerReply>) => void) | null;
+  onmessage: ((event: MessageEvent<WorkerMessage>) => void) | null;
   onerror: ((event: ErrorEvent) => void) | null;
   postMessage(request: WorkerRequest): void;
   terminate(): void;
@@ -42,9 +43,14 @@ export class WebDatabaseWorker {
   #nextId = 1;
   #stopped: Error | undefined;
 
-  constructor(port: WorkerPort) {
+  /** `heldElsewhere` hears that the open waits for another tab or window of the app to close it. */
+  constructor(port: WorkerPort, heldElsewhere: () => void) {
     this.#port = port;
-    port.onmessage = (event) => this.#settle(event.data);
+    port.onmessage = (event) => {
+      const message = event.data;
+      if ('kind' in message) heldElsewhere();
+      else this.#settle(message);
+    };
     port.onerror = (event) => {
       event.preventDefault();
       this.#stop(new Error(`The database worker stopped: ${event.message || 'it could not start'}`));
@@ -107,8 +113,8 @@ export class WebDatabaseWorker {
 
 function toError(failure: WorkerFailure): Error {
   switch (failure.kind) {
-    case 'already-open':
-      return new DatabaseAlreadyOpenError();
+    case 'open-refused':
+      return new DatabaseOpenError(failure.reason, failure.message);
     case 'sqlite': {
       const error = new SqliteError(failure.message, failure.code);
       // Lets Kysely know the transaction it is running is gone, so it does not try to roll it back.

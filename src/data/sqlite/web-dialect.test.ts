@@ -1,15 +1,15 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { type Generated, isAbortedTransactionError, Kysely, sql } from 'kysely';
-import { afterEach, describe, expect, it } from 'vitest';
-import { DatabaseAlreadyOpenError } from './database-already-open-error';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DatabaseOpenError } from '../database-open-error';
 import { SqliteError, type WorkerPort } from './web-database-worker';
 import { WebDialect } from './web-dialect';
 import { type OpenedDatabase, WebRequestHandler } from './web-request-handler';
-import type { WorkerReply, WorkerRequest } from './web-worker-messages';
+import type { WorkerMessage, WorkerRequest } from './web-worker-messages';
 
 // The worker's request handler on SQLite's wasm build in memory, with messages copied as postMessage copies them.
 class InProcessWorker implements WorkerPort {
-  onmessage: ((event: MessageEvent<WorkerReply>) => void) | null = null;
+  onmessage: ((event: MessageEvent<WorkerMessage>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
   readonly handler: WebRequestHandler;
   terminated = false;
@@ -19,9 +19,12 @@ class InProcessWorker implements WorkerPort {
   }
 
   postMessage(request: WorkerRequest): void {
-    this.handler.handle(structuredClone(request)).then((reply) => {
-      this.onmessage?.({ data: structuredClone(reply) } as MessageEvent<WorkerReply>);
-    });
+    this.handler.handle(structuredClone(request)).then((reply) => this.post(reply));
+  }
+
+  /** Posts to the page, as the worker's scope does. */
+  post(message: WorkerMessage): void {
+    this.onmessage?.({ data: structuredClone(message) } as MessageEvent<WorkerMessage>);
   }
 
   terminate(): void {
@@ -40,13 +43,11 @@ interface Tables {
 }
 
 const opened: Kysely<Tables>[] = [];
+const ignoreOpening = { heldElsewhere: () => {}, opened: () => {} };
 
 async function openDatabase(worker = new InProcessWorker()): Promise<Kysely<Tables>> {
   const db = new Kysely<Tables>({
-    dialect: new WebDialect(
-      () => worker,
-      () => {},
-    ),
+    dialect: new WebDialect(() => worker, ignoreOpening),
   });
   opened.push(db);
   await sql`CREATE TABLE item (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT NOT NULL,
@@ -181,20 +182,41 @@ describe('WebDialect', () => {
     expect(names).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 
-  it('fails the first use plainly when another tab holds the database, and ends the worker', async () => {
-    const worker = new InProcessWorker(() => Promise.reject(new DatabaseAlreadyOpenError()));
-    const db = new Kysely<Tables>({
-      dialect: new WebDialect(
-        () => worker,
-        () => {},
-      ),
-    });
+  it('fails the first use with the reason the worker refused the file for, and ends the worker', async () => {
+    const refusal = new DatabaseOpenError('newer-version', 'The file is at schema version 99');
+    const worker = new InProcessWorker(() => Promise.reject(refusal));
+    const db = new Kysely<Tables>({ dialect: new WebDialect(() => worker, ignoreOpening) });
     const failure = db.selectFrom('item').selectAll().execute();
-    await expect(failure).rejects.toBeInstanceOf(DatabaseAlreadyOpenError);
-    await expect(failure).rejects.toThrow(
-      'Zentrak is already open in another tab or window. Close it there to use it here.',
-    );
+    await expect(failure).rejects.toBeInstanceOf(DatabaseOpenError);
+    await expect(failure).rejects.toMatchObject({
+      reason: 'newer-version',
+      message: 'The file is at schema version 99',
+    });
     expect(worker.terminated).toBe(true);
+  });
+
+  it('hears that another tab holds the database, and opens once that one lets go', async () => {
+    let letGo = () => {};
+    const worker = new InProcessWorker(async () => {
+      worker.post({ kind: 'held-elsewhere' });
+      await new Promise<void>((resolve) => {
+        letGo = resolve;
+      });
+      return openInMemory();
+    });
+    const heard: string[] = [];
+    const db = new Kysely<Tables>({
+      dialect: new WebDialect(() => worker, {
+        heldElsewhere: () => heard.push('held elsewhere'),
+        opened: () => heard.push('opened'),
+      }),
+    });
+    opened.push(db);
+    const query = sql<{ one: number }>`SELECT 1 AS one`.execute(db);
+    await vi.waitFor(() => expect(heard).toEqual(['held elsewhere']));
+    letGo();
+    expect((await query).rows).toEqual([{ one: 1 }]);
+    expect(heard).toEqual(['held elsewhere', 'opened']);
   });
 
   it('fails waiting statements when the worker dies', async () => {

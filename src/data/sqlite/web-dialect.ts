@@ -11,7 +11,7 @@ import {
 } from 'kysely';
 import { AppLogger } from '../../log/app-logger';
 import type { WorkerPort } from './web-database-worker';
-import { WebDriver } from './web-driver';
+import { type OpeningListener, WebDriver } from './web-driver';
 
 const logger = new AppLogger('WebDialect');
 
@@ -19,11 +19,11 @@ const logger = new AppLogger('WebDialect');
 export class WebDialect implements Dialect {
   constructor(
     private readonly startWorker: () => WorkerPort,
-    private readonly onOpen: () => void,
+    private readonly listener: OpeningListener,
   ) {}
 
   createDriver(): Driver {
-    return new WebDriver(this.startWorker, this.onOpen);
+    return new WebDriver(this.startWorker, this.listener);
   }
 
   createQueryCompiler(): QueryCompiler {
@@ -39,21 +39,32 @@ export class WebDialect implements Dialect {
   }
 }
 
+/** What the app hears of the browser's database besides the outcome of its opening. */
+export interface WebDatabaseListener {
+  /** The open waits for another tab or window of the app to close it; it goes on once that one lets go. */
+  heldElsewhere(): void;
+  /** The browser did not promise to keep the app's files: it may clear them when the device runs short of space. */
+  storageMayBeCleared(): void;
+}
+
 /**
  * The browser's database: "db.sqlite" in the origin's private file system, opened in a worker on first use.
- * The first use fails with `DatabaseAlreadyOpenError` while another tab or window of the app has it open.
+ * While another tab or window of the app has it open, the first use waits until that one lets go.
  */
-export function openWebDialect(): Dialect {
+export function openWebDialect(listener: WebDatabaseListener): Dialect {
   return new WebDialect(
     () => new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'database' }),
-    keepStorage,
+    { heldElsewhere: () => listener.heldElsewhere(), opened: () => keepStorage(listener) },
   );
 }
 
 // Without it the browser may clear the origin's files when the device runs short of space.
-function keepStorage(): void {
+function keepStorage(listener: WebDatabaseListener): void {
   navigator.storage.persist().then(
-    (granted) => logger.fine(granted ? 'Storage is persistent.' : 'Storage may be cleared by the browser.'),
+    (granted) => {
+      logger.fine(granted ? 'Storage is persistent.' : 'Storage may be cleared by the browser.');
+      if (!granted) listener.storageMayBeCleared();
+    },
     (error: unknown) => logger.warning('Could not ask for persistent storage', error),
   );
 }

@@ -10,6 +10,14 @@ import {
 import { WebConnection } from './web-connection';
 import { WebDatabaseWorker, type WorkerPort } from './web-database-worker';
 
+/** What the page hears of the opening besides its outcome. */
+export interface OpeningListener {
+  /** The open waits for another tab or window of the app to let go of the database. */
+  heldElsewhere(): void;
+  /** The database is open. */
+  opened(): void;
+}
+
 /** Kysely's driver over the database worker: one connection, lent to one caller at a time. */
 export class WebDriver implements Driver {
   #worker: WebDatabaseWorker | undefined;
@@ -20,11 +28,11 @@ export class WebDriver implements Driver {
 
   constructor(
     private readonly startWorker: () => WorkerPort,
-    private readonly onOpen: () => void,
+    private readonly listener: OpeningListener,
   ) {}
 
   async init(): Promise<void> {
-    const worker = new WebDatabaseWorker(this.startWorker());
+    const worker = new WebDatabaseWorker(this.startWorker(), () => this.listener.heldElsewhere());
     try {
       await worker.open();
     } catch (error) {
@@ -33,7 +41,7 @@ export class WebDriver implements Driver {
     }
     this.#worker = worker;
     this.#connection = new WebConnection(worker);
-    this.onOpen();
+    this.listener.opened();
   }
 
   async acquireConnection(): Promise<DatabaseConnection> {

@@ -1,5 +1,5 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { DatabaseAlreadyOpenError } from './database-already-open-error';
+import { DatabaseOpenError } from '../database-open-error';
 import type {
   ExecuteResult,
   WorkerFailure,
@@ -65,7 +65,9 @@ export class WebRequestHandler {
   }
 
   #describe(error: unknown, endedTransaction: boolean): WorkerFailure {
-    if (error instanceof DatabaseAlreadyOpenError) return { kind: 'already-open' };
+    if (error instanceof DatabaseOpenError) {
+      return { kind: 'open-refused', reason: error.reason, message: error.message };
+    }
     if (error instanceof Error && error.name === 'SQLite3Error' && 'resultCode' in error) {
       const parts = sqliteMessage.exec(error.message);
       return {

@@ -1,4 +1,6 @@
-// What the page and the database worker post to each other. Every request carries an id; its reply carries the same.
+// What the page and the database worker post to each other. Every request carries an id; its reply carries the
+// same. The one notice carries none.
+import type { DatabaseOpenReason } from '../database-open-error';
 
 export type WorkerValue = string | number | bigint | null | Uint8Array;
 
@@ -20,7 +22,7 @@ export interface ExecuteResult {
 }
 
 export type WorkerFailure =
-  | { readonly kind: 'already-open' }
+  | { readonly kind: 'open-refused'; readonly reason: DatabaseOpenReason; readonly message: string }
   | {
       readonly kind: 'sqlite';
       readonly code: string;
@@ -33,3 +35,10 @@ export type WorkerFailure =
 export type WorkerReply =
   | { readonly id: number; readonly ok: true; readonly result?: ExecuteResult }
   | { readonly id: number; readonly ok: false; readonly failure: WorkerFailure };
+
+/** The open is waiting for another tab or window of the app to let go of the database. */
+export interface HeldElsewhereNotice {
+  readonly kind: 'held-elsewhere';
+}
+
+export type WorkerMessage = WorkerReply | HeldElsewhereNotice;

@@ -4,8 +4,8 @@ import { ClockTime } from '../../data/domain/clock-time';
 import { DateRange } from '../../data/domain/date-range';
 import { Duration } from '../../data/domain/duration';
 import { fallbackActivity } from '../../data/domain/fallbacks';
-import { ActivityService } from '../../service/activity-service';
 import { activityDraft } from '../../test/activity-drafts';
+import { activityServiceOver } from '../../test/activity-service';
 import { type LogScreenWorld, openLogScreenWorld } from '../../test/log-screen-world';
 import { type LogCalendarLoader, logCalendarLoader } from './log-calendar-loader';
 
@@ -20,7 +20,7 @@ beforeEach(async () => {
   reading = await world.activityDao.insertActivity(activityDraft({ name: 'Reading', color: 0xff00a4cc }));
   load = logCalendarLoader(
     (days) => world.logService.logsOnDays(days),
-    new ActivityService(world.activityDao).watchActivities(),
+    activityServiceOver(world.activityDao).watchActivities(),
   );
 });
 afterEach(async () => {

@@ -1,4 +1,4 @@
-import { Duration } from '../../data/domain/duration';
+import type { Duration } from '../../data/domain/duration';
 import type { CountdownViewModel } from '../countdown-view-model';
 import type { PomodoroViewModel } from '../pomodoro-view-model';
 import type { StopwatchViewModel } from '../stopwatch-view-model';
@@ -22,7 +22,7 @@ export async function saveTimedLog(
     await model.whenSettled();
   }
   let duration = model.roundedElapsed();
-  if (confirmDuration || duration.equals(Duration.zero)) {
+  if (confirmDuration || duration.inSeconds === 0) {
     const chosen = await pickDuration(duration);
     if (chosen === undefined) {
       if (pausedHere) model.start();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TimerType } from '../../data/domain/enums/timer-type';
-import { focusModePath, parseTimerId, timerKindOfRoute, timerPagePath } from './timer-page-paths';
+import { timerPageRoute } from '../timer-page-route';
+import { focusModePath, parseTimerId, timerPagePath } from './timer-page-paths';
 
 describe('timer page paths', () => {
   it.each([
@@ -8,13 +9,9 @@ describe('timer page paths', () => {
     ['TrackCountdown', TimerType.countdown, '/countdown/7'],
     ['TrackPomodoro', TimerType.pomodoro, '/pomodoro/7'],
   ])('%s opens the %s page at %s', (routeName, kind, path) => {
-    expect(timerKindOfRoute(routeName)).toBe(kind);
+    expect(timerPageRoute[kind]).toBe(routeName);
     expect(timerPagePath(kind, 7)).toBe(path);
     expect(focusModePath(kind, 7)).toBe(`${path}/focus`);
-  });
-
-  it('knows no other route name', () => {
-    expect(timerKindOfRoute('Activity')).toBeNull();
   });
 
   it.each([

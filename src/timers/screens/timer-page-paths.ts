@@ -1,5 +1,4 @@
-import { TimerType } from '../../data/domain/enums/timer-type';
-import { timerPageRoute } from '../timer-page-route';
+import type { TimerType } from '../../data/domain/enums/timer-type';
 
 /** The address of each kind's timer page; the timer's id in it lets the page come back after a reload. */
 export const timerPagePaths: Readonly<Record<TimerType, string>> = {
@@ -21,12 +20,6 @@ export function timerPagePath(kind: TimerType, timerId: number): string {
 
 export function focusModePath(kind: TimerType, timerId: number): string {
   return focusModePaths[kind].replace(':id', String(timerId));
-}
-
-/** The kind whose page has this route name ("TrackStopwatch", ...); null for any other route. */
-export function timerKindOfRoute(routeName: string): TimerType | null {
-  for (const kind of Object.values(TimerType)) if (timerPageRoute[kind] === routeName) return kind;
-  return null;
 }
 
 /** The timer id of a page address's id part; null unless it is a positive whole number. */

@@ -4,11 +4,13 @@ import { TimerType, timerTypeText } from '../../data/domain/enums/timer-type';
 import { AppLogger } from '../../log/app-logger';
 import type { AudioPlayer } from '../../platform/audio-player';
 import type { AnalyticsService } from '../../service/analytics-service';
-import type { CountdownPrefs } from '../../service/countdown-prefs';
-import type { PomodoroPrefs } from '../../service/pomodoro-prefs';
 import { alertSoundPath } from '../../service/sound-assets';
-import type { StopwatchPrefs } from '../../service/stopwatch-prefs';
-import type { TimerPrefService } from '../../service/timer-pref-service';
+import type {
+  CountdownPrefs,
+  PomodoroPrefs,
+  StopwatchPrefs,
+  TimerPrefService,
+} from '../../service/timer-pref-service';
 import type { TimerService } from '../../service/timer-service';
 import { PomodoroViewModel } from '../pomodoro-view-model';
 import type { TimerPageViewModel } from './timer-page-view-model';

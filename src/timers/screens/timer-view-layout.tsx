@@ -4,7 +4,6 @@ import type { Activity } from '../../data/domain/activity';
 import { fallbackActivity } from '../../data/domain/fallbacks';
 import type { TimerSession } from '../../data/domain/timer-session';
 import { ActivityField } from '../../logs/activity-field';
-import { unavailableEditorPage } from '../../logs/unavailable-editor-page';
 import { useDependencies } from '../../ui/dependency-scope';
 import { useActivityPicker } from '../../ui/pickers/activity-picker';
 import { NotesField } from '../../ui/rows/notes-field';
@@ -27,7 +26,7 @@ interface TimerViewLayoutProps {
 /** What the three timer views share, top to bottom: the chips, the dial, activity, task, notes, controls. */
 export function TimerViewLayout({ model, activity: loaded, dial, controls }: TimerViewLayoutProps) {
   const { activityService } = useDependencies();
-  const pickActivity = useActivityPicker(unavailableEditorPage);
+  const pickActivity = useActivityPicker();
   const [activity, setActivity] = useState(loaded);
   const [notes, setNotes] = useState(() => model.timer.notes);
   const session = useStreamState<TimerSession>(model.session);
@@ -63,12 +62,7 @@ export function TimerViewLayout({ model, activity: loaded, dial, controls }: Tim
         <div className="timer-view-fields">
           <ActivityField activity={activity} onTap={() => void chooseActivity()} />
           {activity !== null && (
-            <TaskField
-              activity={activity}
-              taskId={timer.taskId}
-              onChange={(task) => model.setTask(task)}
-              openEditorPage={unavailableEditorPage}
-            />
+            <TaskField activity={activity} taskId={timer.taskId} onChange={(task) => model.setTask(task)} />
           )}
           <NotesField
             value={notes}

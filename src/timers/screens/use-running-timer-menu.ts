@@ -2,12 +2,12 @@ import { ClockTime } from '../../data/domain/clock-time';
 import { countdownLengthProblem } from '../../data/domain/countdown-length';
 import { Duration } from '../../data/domain/duration';
 import { AppLogger } from '../../log/app-logger';
-import { showClockTimeDialog } from '../../logs/show-clock-time-dialog';
 import { useDependencies } from '../../ui/dependency-scope';
 import { showActionSheet } from '../../ui/overlays/show-action-sheet';
 import { showDeleteConfirmDialog } from '../../ui/overlays/show-delete-confirm-dialog';
 import { showDurationPicker } from '../../ui/overlays/show-duration-picker';
 import { showSnackBar } from '../../ui/overlays/show-snack-bar';
+import { pickTimeOfDay } from '../../ui/pickers/pick-time-of-day';
 import { errorMessage } from '../../ui/text/error-message';
 import { CountdownViewModel } from '../countdown-view-model';
 import { StopwatchViewModel } from '../stopwatch-view-model';
@@ -50,7 +50,7 @@ export function useRunningTimerMenu(model: TimerPageViewModel, openFocusMode: ()
   const adjustStartTime = async () => {
     if (!(model instanceof StopwatchViewModel)) return;
     const start = model.timer.startTime;
-    const time = await showClockTimeDialog(
+    const time = await pickTimeOfDay(
       'Start time',
       new ClockTime(start.getHours(), start.getMinutes()),
       prefService.timeFormat,

@@ -1,12 +1,10 @@
-import { useIonRouter } from '@ionic/react';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { showDurationSheet } from '../../logs/show-duration-sheet';
 import { showSnackBar } from '../../ui/overlays/show-snack-bar';
-import { slideUpPageRoute } from '../../ui/routes/slide-up-page-route';
-import type { RouteNavigator, TimerFlowContext } from '../timer-flow-context';
+import { usePageOpening } from '../../ui/routes/page-navigator-scope';
+import type { TimerFlowContext } from '../timer-flow-context';
 import { askCountdownLength } from './ask-countdown-length';
 import { showPomodoroSettingsSheet } from './pomodoro-settings-sheet';
-import { timerRouteNavigator } from './timer-route-navigator';
 
 export type TimerPageFlows = Pick<
   TimerFlowContext,
@@ -14,21 +12,14 @@ export type TimerPageFlows = Pick<
 >;
 
 /**
- * What the timer flows of the calling screen open: the timer pages, sliding up over it, the length sheet
- * of a new countdown, which refuses a length no countdown can have, and the pomodoro settings sheet. Route
- * names of other pages go to `otherRoutes`.
+ * What the timer flows of the calling screen open: the app's pages, the length sheet of a new countdown,
+ * which refuses a length no countdown can have, and the pomodoro settings sheet.
  */
-export function useTimerPageFlows(otherRoutes: RouteNavigator): TimerPageFlows {
-  const router = useIonRouter();
-  // The router object changes with every navigation; the latest one opens the page.
-  const latestRouter = useRef(router);
-  latestRouter.current = router;
+export function useTimerPageFlows(): TimerPageFlows {
+  const { navigator } = usePageOpening();
   return useMemo(
     () => ({
-      navigator: timerRouteNavigator(
-        (path) => latestRouter.current.push(path, 'forward', 'push', undefined, slideUpPageRoute),
-        otherRoutes,
-      ),
+      navigator,
       showDurationSheet: (activityId, title, initialDuration, confirmLabel) =>
         askCountdownLength(
           showDurationSheet,
@@ -40,6 +31,6 @@ export function useTimerPageFlows(otherRoutes: RouteNavigator): TimerPageFlows {
         ),
       showPomodoroSettingsSheet,
     }),
-    [otherRoutes],
+    [navigator],
   );
 }

@@ -22,7 +22,10 @@ export const SheetOverlay = memo(function SheetOverlay({
       isOpen={!closing}
       breakpoints={breakpoints}
       initialBreakpoint={1}
-      className={view.fullHeight ? 'app-sheet app-sheet-full-height' : 'app-sheet'}
+      // Marked once answered, so that a page waiting for the answer can let taps beside it through.
+      className={['app-sheet', view.fullHeight && 'app-sheet-full-height', closing && 'app-sheet-closing']
+        .filter(Boolean)
+        .join(' ')}
       aria-label={view.label}
       onDidDismiss={() => finishAfterDismissal(id)}
     >

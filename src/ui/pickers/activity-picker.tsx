@@ -3,8 +3,8 @@ import type { Activity } from '../../data/domain/activity';
 import { useDependencies } from '../dependency-scope';
 import { useCloseSheet } from '../overlays/close-sheet-context';
 import { showAppBottomSheet } from '../overlays/show-app-bottom-sheet';
+import { usePageOpening } from '../routes/page-navigator-scope';
 import { FutureView } from '../streams/future-view';
-import type { OpenEditorPage } from './editor-routes';
 import { openNewActivityPage } from './open-editor-pages';
 import type { PickerAnswer } from './picker-answer';
 import { activityPickerList, type PickerEntry } from './picker-entries';
@@ -84,10 +84,9 @@ function ActivityPickerSheet({ options }: { readonly options: ActivityPickerOpti
  * Opens the activity picker; resolves with the chosen activity (the fallback one for "No activity"), or
  * undefined when the sheet or the new-activity editor was left without a choice.
  */
-export function useActivityPicker(
-  openEditorPage: OpenEditorPage,
-): (options: ActivityPickerOptions) => Promise<Activity | undefined> {
-  const { analyticsService, activityService } = useDependencies();
+export function useActivityPicker(): (options: ActivityPickerOptions) => Promise<Activity | undefined> {
+  const { activityService } = useDependencies();
+  const opening = usePageOpening();
   return useCallback(
     async (options) => {
       const answer = await showAppBottomSheet<PickerAnswer<Activity>>(
@@ -96,10 +95,10 @@ export function useActivityPicker(
       );
       if (answer === undefined) return undefined;
       if (answer.kind === 'chosen') return answer.item;
-      const id = await openNewActivityPage(openEditorPage, analyticsService, 'picker');
+      const id = await openNewActivityPage(opening, 'picker');
       if (id === undefined) return undefined;
       return (await activityService.getActivity(id)) ?? undefined;
     },
-    [openEditorPage, analyticsService, activityService],
+    [opening, activityService],
   );
 }

@@ -7,9 +7,9 @@ import { useDependencies } from '../dependency-scope';
 import { useCloseSheet } from '../overlays/close-sheet-context';
 import { showAppBottomSheet } from '../overlays/show-app-bottom-sheet';
 import { showDeleteConfirmDialog } from '../overlays/show-delete-confirm-dialog';
+import { usePageOpening } from '../routes/page-navigator-scope';
 import { SwipeToDelete } from '../rows/swipe-to-delete';
 import { StreamLoader } from '../streams/stream-loader';
-import type { OpenEditorPage } from './editor-routes';
 import { LabelPickerRow } from './label-picker-row';
 import { openEditCategoryPage, openNewCategoryPage } from './open-editor-pages';
 import type { PickerAnswer } from './picker-answer';
@@ -98,10 +98,9 @@ function CategoryPickerSheet({
  * Opens the category picker; resolves with the chosen category (the fallback one for "No category" and
  * after the selected category was deleted), the category saved through "New category", or undefined.
  */
-export function useCategoryPicker(
-  openEditorPage: OpenEditorPage,
-): (options: CategoryPickerOptions) => Promise<Category | undefined> {
+export function useCategoryPicker(): (options: CategoryPickerOptions) => Promise<Category | undefined> {
   const { categoryService } = useDependencies();
+  const opening = usePageOpening();
   return useCallback(
     async (options) => {
       const answer = await showAppBottomSheet<CategoryPickerAnswer>(
@@ -118,12 +117,12 @@ export function useCategoryPicker(
         case 'chosen':
           return answer.item;
         case 'new':
-          return openNewCategoryPage(openEditorPage);
+          return openNewCategoryPage(opening);
         case 'edit':
-          await openEditCategoryPage(openEditorPage, answer.item);
+          await openEditCategoryPage(opening, answer.item);
           return undefined;
       }
     },
-    [openEditorPage, categoryService],
+    [opening, categoryService],
   );
 }

@@ -11,12 +11,3 @@ export interface EditorRoutes {
 }
 
 export type EditorRouteName = keyof EditorRoutes;
-
-/**
- * Opens the editor page of the route name and resolves once it is left: with what it saved, or undefined
- * when it was left without saving. Handed to the pickers by the screen that places them.
- */
-export type OpenEditorPage = <N extends EditorRouteName>(
-  name: N,
-  argument: EditorRoutes[N]['argument'],
-) => Promise<EditorRoutes[N]['result'] | undefined>;

@@ -1,33 +1,35 @@
 import type { Activity } from '../../data/domain/activity';
 import type { Category } from '../../data/domain/category';
 import type { Task } from '../../data/domain/task';
-import type { AnalyticsService } from '../../service/analytics-service';
-import type { OpenEditorPage } from './editor-routes';
+import { openPage, type PageOpening, type ScreenView } from '../routes/open-page';
+import type { EditorRouteName, EditorRoutes } from './editor-routes';
 
-/** The activity editor for a new activity; the id of the saved activity, undefined when none was saved. */
-export function openNewActivityPage(
-  openEditorPage: OpenEditorPage,
-  analyticsService: AnalyticsService,
-  from: string,
-): Promise<number | undefined> {
-  analyticsService.logScreenView('create_activity', from);
-  return openEditorPage('NewActivity', undefined);
+/** An editor page answers with what it saved, or undefined when it was left without saving. */
+function openEditorPage<N extends EditorRouteName>(
+  opening: PageOpening,
+  screen: ScreenView,
+  name: N,
+  argument: EditorRoutes[N]['argument'],
+): Promise<EditorRoutes[N]['result'] | undefined> {
+  return openPage(opening, screen, name, argument) as Promise<EditorRoutes[N]['result'] | undefined>;
 }
 
-export function openNewCategoryPage(openEditorPage: OpenEditorPage): Promise<Category | undefined> {
-  return openEditorPage('NewCategory', undefined);
+/** The activity editor for a new activity; the id of the saved activity, undefined when none was saved. */
+export function openNewActivityPage(opening: PageOpening, from: string): Promise<number | undefined> {
+  return openEditorPage(opening, { name: 'create_activity', from }, 'NewActivity', undefined);
+}
+
+export function openNewCategoryPage(opening: PageOpening): Promise<Category | undefined> {
+  return openEditorPage(opening, { name: 'new_category' }, 'NewCategory', undefined);
 }
 
 export function openEditCategoryPage(
-  openEditorPage: OpenEditorPage,
+  opening: PageOpening,
   category: Category,
 ): Promise<Category | undefined> {
-  return openEditorPage('EditCategory', category);
+  return openEditorPage(opening, { name: 'edit_category' }, 'EditCategory', category);
 }
 
-export function openNewTaskPage(
-  openEditorPage: OpenEditorPage,
-  activity: Activity,
-): Promise<Task | undefined> {
-  return openEditorPage('NewTask', activity);
+export function openNewTaskPage(opening: PageOpening, activity: Activity): Promise<Task | undefined> {
+  return openEditorPage(opening, { name: 'new_task' }, 'NewTask', activity);
 }

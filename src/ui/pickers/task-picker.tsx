@@ -4,8 +4,8 @@ import type { Task } from '../../data/domain/task';
 import { useDependencies } from '../dependency-scope';
 import { useCloseSheet } from '../overlays/close-sheet-context';
 import { showAppBottomSheet } from '../overlays/show-app-bottom-sheet';
+import { usePageOpening } from '../routes/page-navigator-scope';
 import { FutureView } from '../streams/future-view';
-import type { OpenEditorPage } from './editor-routes';
 import { LabelPickerRow } from './label-picker-row';
 import { openNewTaskPage } from './open-editor-pages';
 import type { PickerAnswer } from './picker-answer';
@@ -41,10 +41,9 @@ function TaskPickerList({
  * Opens the task picker of an activity; resolves with the chosen task (the task with id -999 for
  * "No task"), the task saved through "New task", or undefined when nothing was chosen.
  */
-export function useTaskPicker(
-  openEditorPage: OpenEditorPage,
-): (options: TaskPickerOptions) => Promise<Task | undefined> {
+export function useTaskPicker(): (options: TaskPickerOptions) => Promise<Task | undefined> {
   const { taskService } = useDependencies();
+  const opening = usePageOpening();
   return useCallback(
     async ({ activity, selected }) => {
       const tasks = taskService.loadActivityTaskItems(activity.id);
@@ -57,8 +56,8 @@ export function useTaskPicker(
       );
       if (answer === undefined) return undefined;
       if (answer.kind === 'chosen') return answer.item;
-      return openNewTaskPage(openEditorPage, activity);
+      return openNewTaskPage(opening, activity);
     },
-    [openEditorPage, taskService],
+    [opening, taskService],
   );
 }

@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import type { Activity } from '../../data/domain/activity';
 import type { Task } from '../../data/domain/task';
 import { useDependencies } from '../dependency-scope';
-import type { OpenEditorPage } from '../pickers/editor-routes';
 import { FutureView } from '../streams/future-view';
 import { TaskTile } from './task-tile';
 import './field-tile.css';
@@ -12,14 +11,15 @@ interface TaskFieldProps {
   readonly taskId: number | null;
   /** Receives the chosen task, or null once the task was cleared. */
   readonly onChange: (task: Task | null) => void;
-  readonly openEditorPage: OpenEditorPage;
+  /** Told of each pick as it begins, with a promise that settles once its choice has gone to `onChange`. */
+  readonly onPick?: (picked: Promise<void>) => void;
 }
 
 /**
  * The task row of an activity that tracks tasks, followed by a divider. A task given by id shows once it
  * is read; a failed read leaves the row out.
  */
-export function TaskField({ activity, taskId, onChange, openEditorPage }: TaskFieldProps) {
+export function TaskField({ activity, taskId, onChange, onPick }: TaskFieldProps) {
   const { taskService } = useDependencies();
   // The task just picked is shown at once rather than read again by its id.
   const [picked, setPicked] = useState<Task | null>(null);
@@ -37,7 +37,7 @@ export function TaskField({ activity, taskId, onChange, openEditorPage }: TaskFi
   };
   const tile = (task: Task | null) => (
     <>
-      <TaskTile activity={activity} task={task} onChange={change} openEditorPage={openEditorPage} />
+      <TaskTile activity={activity} task={task} onChange={change} onPick={onPick} />
       <hr className="field-divider" />
     </>
   );

@@ -2,7 +2,6 @@ import { IonItem, IonLabel } from '@ionic/react';
 import type { Activity } from '../../data/domain/activity';
 import { emptyTask } from '../../data/domain/fallbacks';
 import type { Task } from '../../data/domain/task';
-import type { OpenEditorPage } from '../pickers/editor-routes';
 import { useTaskPicker } from '../pickers/task-picker';
 import { NamedIcon } from './named-icon';
 import './field-tile.css';
@@ -12,12 +11,13 @@ interface TaskTileProps {
   readonly task: Task | null;
   /** Receives the chosen task, or null for "No task"; a picker closed without a choice changes nothing. */
   readonly onChange: (task: Task | null) => void;
-  readonly openEditorPage: OpenEditorPage;
+  /** Told of each pick as it begins, with a promise that settles once its choice has gone to `onChange`. */
+  readonly onPick?: (picked: Promise<void>) => void;
 }
 
 /** The task row: a tap opens the activity's task picker. */
-export function TaskTile({ activity, task, onChange, openEditorPage }: TaskTileProps) {
-  const pickTask = useTaskPicker(openEditorPage);
+export function TaskTile({ activity, task, onChange, onPick }: TaskTileProps) {
+  const pickTask = useTaskPicker();
 
   const choose = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
@@ -27,7 +27,16 @@ export function TaskTile({ activity, task, onChange, openEditorPage }: TaskTileP
   };
 
   return (
-    <IonItem button detail={false} lines="none" className="field-tile" onClick={() => void choose()}>
+    <IonItem
+      button
+      detail={false}
+      lines="none"
+      className="field-tile"
+      onClick={() => {
+        const picked = choose();
+        onPick?.(picked);
+      }}
+    >
       <NamedIcon name="task_alt" color={task?.color} slot="start" />
       <IonLabel>
         <h3>Task</h3>

@@ -17,6 +17,23 @@ export const ChartInterval = {
 } as const;
 export type ChartInterval = (typeof ChartInterval)[keyof typeof ChartInterval];
 
+/** What every interval chooser shows. */
+export const chartIntervalLabel: Readonly<Record<ChartInterval, string>> = {
+  daily: 'Daily',
+  weekly: 'Weekly',
+  monthly: 'Monthly',
+  quarterly: 'Quarterly',
+  yearly: 'Yearly',
+  thisWeek: 'This week',
+  thisMonth: 'This month',
+  pastWeek: 'Past week',
+  pastFortnight: 'Past 2 weeks',
+  pastMonth: 'Past month',
+  pastYear: 'Past year',
+  allTime: 'All time',
+  custom: 'Custom interval',
+};
+
 /** Undefined when nothing matches: each reader applies its own default. */
 export function parseChartInterval(text: string | null | undefined): ChartInterval | undefined {
   return findMember(ChartInterval, text);

@@ -8,48 +8,45 @@ export const ReminderType = {
 } as const;
 export type ReminderType = (typeof ReminderType)[keyof typeof ReminderType];
 
-export const reminderTypeNotificationId: Readonly<Record<ReminderType, number>> = {
-  daily: 3,
-  weeklyReport: 4,
-  monthlyReport: 5,
-  yearlyReport: 6,
-};
+/** The fixed notification of an app-wide reminder. */
+export interface ReminderNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly recurrence: Recurrence;
+  /** The daily reminder carries none. */
+  readonly payload: string | null;
+}
 
-export const reminderTypeTitle: Readonly<Record<ReminderType, string>> = {
-  daily: 'Daily reminder',
-  weeklyReport: 'Weekly report',
-  monthlyReport: 'Monthly report',
-  yearlyReport: 'Yearly report',
-};
-
-export const reminderTypeBody: Readonly<Record<ReminderType, string>> = {
-  daily: 'Have you tracked your time today?',
-  weeklyReport: 'Your weekly report is ready! Tap here to see your progress.',
-  monthlyReport: 'Your monthly report is ready! Tap here to see your progress.',
-  yearlyReport: 'Happy new year! Tap here to see your progress this past year.',
-};
-
-export const reminderTypeRecurrence: Readonly<Record<ReminderType, Recurrence>> = {
-  daily: Recurrence.daily,
-  weeklyReport: Recurrence.weekly,
-  monthlyReport: Recurrence.monthly,
-  yearlyReport: Recurrence.none,
-};
-
-/** The notification payload; the daily reminder carries none. */
-export const reminderTypePayload: Readonly<Record<ReminderType, string | null>> = {
-  daily: null,
-  weeklyReport: 'weeklyReport',
-  monthlyReport: 'monthlyReport',
-  yearlyReport: 'yearlyReport',
-};
-
-/** The preference key holding the reminder's time in minutes after midnight. */
-export const reminderTypeTimeKey: Readonly<Record<ReminderType, string>> = {
-  daily: 'dailyReminderMinutes',
-  weeklyReport: 'reminders.minutes.weeklyReport',
-  monthlyReport: 'reminders.minutes.monthlyReport',
-  yearlyReport: 'reminders.minutes.yearlyReport',
+export const reminderNotification: Readonly<Record<ReminderType, ReminderNotification>> = {
+  daily: {
+    id: 3,
+    title: 'Daily reminder',
+    body: 'Have you tracked your time today?',
+    recurrence: Recurrence.daily,
+    payload: null,
+  },
+  weeklyReport: {
+    id: 4,
+    title: 'Weekly report',
+    body: 'Your weekly report is ready! Tap here to see your progress.',
+    recurrence: Recurrence.weekly,
+    payload: 'weeklyReport',
+  },
+  monthlyReport: {
+    id: 5,
+    title: 'Monthly report',
+    body: 'Your monthly report is ready! Tap here to see your progress.',
+    recurrence: Recurrence.monthly,
+    payload: 'monthlyReport',
+  },
+  yearlyReport: {
+    id: 6,
+    title: 'Yearly report',
+    body: 'Happy new year! Tap here to see your progress this past year.',
+    recurrence: Recurrence.none,
+    payload: 'yearlyReport',
+  },
 };
 
 export function reminderTypeText(type: ReminderType): string {

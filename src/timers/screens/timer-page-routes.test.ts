@@ -1,9 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CountdownTimer } from '../../data/domain/countdown-timer';
 import { Duration } from '../../data/domain/duration';
 import { StopwatchSession } from '../../data/domain/stopwatch-session';
+import { routeNavigator } from '../../ui/routes/route-navigator';
+import { slideUpPageRoute } from '../../ui/routes/slide-up-page-route';
 import { TimerPageHandoff } from './timer-page-handoff';
-import { timerRouteNavigator } from './timer-route-navigator';
+import { timerPageRoutes } from './timer-page-routes';
 
 const fields = {
   startTime: new Date(2024, 4, 15, 9, 0),
@@ -15,19 +17,20 @@ const fields = {
 const stopwatch = (id: number) => new StopwatchSession({ ...fields, id });
 
 function navigator() {
-  const paths: string[] = [];
+  const pushes: unknown[][] = [];
   const handoff = new TimerPageHandoff();
-  const otherRoutes = vi.fn(() => Promise.resolve('other page'));
-  const navigate = timerRouteNavigator((path) => paths.push(path), otherRoutes, handoff);
-  return { paths, handoff, otherRoutes, navigate };
+  const navigate = routeNavigator(timerPageRoutes(handoff), (path, transition) =>
+    pushes.push([path, transition]),
+  );
+  return { pushes, handoff, navigate };
 }
 
-describe('timerRouteNavigator', () => {
+describe('timerPageRoutes', () => {
   it("opens the page at the timer's address and answers what the page gives back once it closes", async () => {
-    const { paths, handoff, navigate } = navigator();
+    const { pushes, handoff, navigate } = navigator();
     const session = stopwatch(5);
     const closed = navigate('TrackStopwatch', { session, newTimer: true });
-    expect(paths).toEqual(['/stopwatch/5']);
+    expect(pushes).toEqual([['/stopwatch/5', slideUpPageRoute]]);
 
     // A render that was thrown away read it too: it is there until the page on screen claims it.
     expect(handoff.waitingFor(5)).toBe(handoff.waitingFor(5));
@@ -48,14 +51,11 @@ describe('timerRouteNavigator', () => {
     expect(handoff.waitingFor(5)?.newTimer).toBe(false);
   });
 
-  it('hands other route names on, and opens nothing for an argument that is no timer of the route', async () => {
-    const { paths, otherRoutes, navigate } = navigator();
-    await expect(navigate('Activity', 3)).resolves.toBe('other page');
-    expect(otherRoutes).toHaveBeenCalledWith('Activity', 3);
-
+  it('opens nothing for an argument that is no timer of the route', async () => {
+    const { pushes, navigate } = navigator();
     const countdown = new CountdownTimer({ ...fields, id: 2, duration: Duration.fromMinutes(5) });
     await expect(navigate('TrackStopwatch', { session: countdown, newTimer: true })).resolves.toBeUndefined();
     await expect(navigate('TrackCountdown', { id: 2 })).resolves.toBeUndefined();
-    expect(paths).toEqual([]);
+    expect(pushes).toEqual([]);
   });
 });

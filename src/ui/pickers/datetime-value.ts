@@ -1,4 +1,4 @@
-import { ClockTime } from '../data/domain/clock-time';
+import { ClockTime } from '../../data/domain/clock-time';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,20 +1,20 @@
 import { IonDatetime } from '@ionic/react';
 import { useState } from 'react';
-import type { ClockTime } from '../data/domain/clock-time';
-import { TimeFormat } from '../data/domain/enums/time-format';
-import { useCloseSheet } from '../ui/overlays/close-sheet-context';
-import { ConfirmCancelBody } from '../ui/overlays/confirm-cancel-body';
-import { SheetTitle } from '../ui/overlays/sheet-title';
-import { showAppBottomSheet } from '../ui/overlays/show-app-bottom-sheet';
+import type { ClockTime } from '../../data/domain/clock-time';
+import { TimeFormat } from '../../data/domain/enums/time-format';
+import { useCloseSheet } from '../overlays/close-sheet-context';
+import { ConfirmCancelBody } from '../overlays/confirm-cancel-body';
+import { SheetTitle } from '../overlays/sheet-title';
+import { showAppBottomSheet } from '../overlays/show-app-bottom-sheet';
 import { datetimeValue, pickedClockTime } from './datetime-value';
 
-interface ClockTimeDialogProps {
+interface TimeOfDayPickerProps {
   readonly title: string;
   readonly time: ClockTime;
   readonly timeFormat: TimeFormat;
 }
 
-function ClockTimeDialog({ title, time, timeFormat }: ClockTimeDialogProps) {
+function TimeOfDayPicker({ title, time, timeFormat }: TimeOfDayPickerProps) {
   const close = useCloseSheet<ClockTime>();
   const [picked, setPicked] = useState(time);
   const shown = new Date(2000, 0, 1, picked.hour, picked.minute);
@@ -38,14 +38,17 @@ function ClockTimeDialog({ title, time, timeFormat }: ClockTimeDialogProps) {
   );
 }
 
-/** Wheels for the hour and minute; "Confirm" answers the time shown, "Cancel" or a dismissal nothing. */
-export function showClockTimeDialog(
+/**
+ * The time picker, at the initial time: wheels for the hour and minute; "Confirm" answers the time shown,
+ * "Cancel" or a dismissal nothing.
+ */
+export function pickTimeOfDay(
   title: string,
-  time: ClockTime,
+  initialTime: ClockTime,
   timeFormat: TimeFormat,
 ): Promise<ClockTime | undefined> {
   return showAppBottomSheet<ClockTime>(
-    <ClockTimeDialog title={title} time={time} timeFormat={timeFormat} />,
+    <TimeOfDayPicker title={title} time={initialTime} timeFormat={timeFormat} />,
     title,
   );
 }
