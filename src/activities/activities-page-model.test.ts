@@ -10,7 +10,7 @@ import { ShowCardFooter } from '../data/domain/enums/show-card-footer';
 import type { DriftDb } from '../data/drift-db';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { activityDraft, goalOf } from '../test/activity-drafts';
-import { fakePlatformLayers } from '../test/fake-platform-layers';
+import { type FakePlatformLayers, fakePlatformLayers } from '../test/fake-platform-layers';
 import { captureLogRecords } from '../test/log-capture';
 import { openMemoryDb } from '../test/memory-db';
 import { useTimeZone } from '../test/time-zone';
@@ -20,6 +20,7 @@ import type { ActivityCardItem } from './activity-card-item';
 
 let db: DriftDb;
 let store: FakeKeyValueStore;
+let platform: FakePlatformLayers;
 let services: Dependencies;
 let logs: LogDao;
 let categories: CategoryDao;
@@ -31,7 +32,8 @@ async function startOn(day: Date): Promise<void> {
   vi.setSystemTime(new Date(day.getFullYear(), day.getMonth(), day.getDate(), 14));
   db = await openMemoryDb();
   store = new FakeKeyValueStore();
-  services = new Dependencies(db, store, fakePlatformLayers(db, store));
+  platform = fakePlatformLayers(db, store);
+  services = new Dependencies(db, store, platform);
   logs = new LogDao(db);
   categories = new CategoryDao(db);
 }
@@ -217,6 +219,18 @@ describe('the activities page model', () => {
       ['Work', false],
       ['Other', true],
     ]);
+  });
+
+  it('stores the hidden categories as they are and sends "categories_filtered"', async () => {
+    await services.analyticsService.enable();
+    const { model } = openModel();
+    await model.saveCategoryFilter(new Set([3, -999]));
+    expect(store.getString('categoryFilter')).toBe('3,-999');
+    expect([...services.prefService.categoryFilter]).toEqual([3, -999]);
+    expect(platform.analyticsClient.sent).toContainEqual({
+      eventType: 'categories_filtered',
+      properties: undefined,
+    });
   });
 
   it('publishes nothing more once disposed', async () => {

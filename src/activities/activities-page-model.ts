@@ -103,6 +103,12 @@ export class ActivitiesPageModel {
     return [...categories, fallbackCategory];
   }
 
+  /** Stores the categories hidden on the page. */
+  saveCategoryFilter(hiddenIds: ReadonlySet<number>): Promise<void> {
+    this.#services.analyticsService.logEvent('categories_filtered');
+    return this.#services.prefService.setCategoryFilter(hiddenIds);
+  }
+
   dispose(): void {
     this.#subscription.unsubscribe();
     this.#items.complete();
