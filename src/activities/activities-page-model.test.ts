@@ -133,6 +133,25 @@ describe('the activities page model', () => {
     expect(items.find((item) => item.activity.name === 'Orphan')?.category.id).toBe(-999);
   });
 
+  it.each([
+    [ShowCardFooter.always, [true, true]],
+    [ShowCardFooter.timer, [false, true]],
+    [ShowCardFooter.never, [false, false]],
+  ])(
+    'with the footer option %s shows the footers %j, and gives a card the first of its timers',
+    async (footer, expected) => {
+      await addActivity({ name: 'Idle', order: 1 });
+      const timed = await addActivity({ name: 'Timed', order: 2 });
+      const first = await services.timerService.createStopwatch(timed);
+      await services.timerService.createStopwatch(timed);
+      await store.setString('showCardFooter', footer);
+      const { recorder } = openModel();
+      const items = await recorder.next();
+      expect(items.map((item) => item.showFooter)).toEqual(expected);
+      expect(items.map((item) => item.runningTimer?.id ?? null)).toEqual([null, first.id]);
+    },
+  );
+
   it('publishes again after a log is written and after the view options change', async () => {
     const slow = await addActivity({ name: 'Slow', order: 1, goal: goalOf(Frequency.day, 60) });
     const fast = await addActivity({ name: 'Fast', order: 2, goal: goalOf(Frequency.day, 60) });
