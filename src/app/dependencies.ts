@@ -112,6 +112,7 @@ export class Dependencies implements AppServices {
     );
     this.reportReminderService = new ReportReminderService(
       this.notificationService,
+      this.analyticsService,
       this.appPrefGroups.dayAndDisplay,
       store,
     );
@@ -133,6 +134,7 @@ export class Dependencies implements AppServices {
       this.activityReminderService,
       this.activityService,
       this.reportReminderService,
+      this.logService,
     );
     this.tipsService = new TipsService(
       this.prefService,

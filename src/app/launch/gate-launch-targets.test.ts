@@ -32,7 +32,7 @@ beforeEach(async () => {
     },
   };
   quickActions = new FakeQuickActions();
-  new ShortcutService(quickActions).registerHandler(gateLaunchTargets(() => places));
+  new ShortcutService(quickActions).registerQuickActionHandler(gateLaunchTargets(() => places));
   logs = captureLogRecords();
 });
 afterEach(async () => {
@@ -53,8 +53,11 @@ describe('a quick action launched at the gate', () => {
   it.each([
     ['action_stopwatch', 'stopwatch', 'TrackStopwatch'],
     ['action_countdown', 'countdown', 'TrackCountdown'],
+    ['action_pomodoro', 'pomodoro', 'TrackPomodoro'],
+    ['pomodoro', 'pomodoro', 'TrackPomodoro'],
   ])('%s starts a %s without an activity and opens its page', async (type, kind, route) => {
     world.durationSheetAnswer = Duration.fromMinutes(5);
+    world.pomodoroSheetAnswer = world.timerPrefService.pomodoroPrefs.settings;
     quickActions.launch(type);
     await vi.waitFor(() => expect(world.openedPages).toHaveLength(1));
 

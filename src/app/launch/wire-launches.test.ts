@@ -68,11 +68,12 @@ describe('wireLaunches', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('warns about an unknown quick action and leads nowhere', () => {
+  it('logs an unknown quick action as unsupported and leads nowhere', () => {
     wireLaunches(services, targets);
     quickActions.launch('action_dance');
     expect(calls).toEqual([]);
-    expect(warnings()).toEqual(['Unsupported action type: action_dance\nNo stack trace.']);
+    expect(warnings()).toEqual([]);
+    expect(logs.lines()).toContain('FINE ShortcutService: Unsupported action type');
   });
 
   it('opens the activity of the widget tap that started the app', async () => {

@@ -41,7 +41,7 @@ async function openWidgetActivity(
  * the returned function removes.
  */
 export function wireLaunches(services: LaunchServices, targets: LaunchTargets): () => void {
-  services.shortcutService.registerHandler({
+  services.shortcutService.registerQuickActionHandler({
     openNewLog: () => targets.openNewLog(),
     startTimer: (type, source) => targets.startTimer(type, source),
   });
