@@ -2,7 +2,11 @@ import { firstValueFrom, type Observable, of } from 'rxjs';
 import type { ActivityDao } from '../data/dao/activity-dao';
 import type { Activity } from '../data/domain/activity';
 import type { ActivityDraft } from '../data/domain/activity-draft';
+import type { ClockTime } from '../data/domain/clock-time';
+import type { Duration } from '../data/domain/duration';
+import type { WeekStartsOn } from '../data/domain/enums/week-starts-on';
 import { fallbackActivity } from '../data/domain/fallbacks';
+import type { GoalDays, GoalDaysQuery } from '../data/domain/goal-days';
 import { AppLogger } from '../log/app-logger';
 import type { WidgetService } from './widget-service';
 
@@ -24,6 +28,16 @@ export class ActivityService {
   async getActivities(): Promise<Activity[]> {
     const activities = await firstValueFrom(this.watchActivities());
     return activities.filter((activity) => !activity.archived);
+  }
+
+  /** Each activity's time in its current goal period, keyed by id; again after each change of logs or activities. */
+  watchGoalPeriodTotals(weekStartsOn: WeekStartsOn, dayStart: ClockTime): Observable<Map<number, Duration>> {
+    return this.activityDao.watchGoalPeriodTotals(weekStartsOn, dayStart);
+  }
+
+  /** The first log day, and the days asked for that reached the goal's length, of those activities that have logs. */
+  reachedGoalDays(activityIds: readonly number[], query: GoalDaysQuery): Promise<Map<number, GoalDays>> {
+    return this.activityDao.reachedGoalDays(activityIds, query);
   }
 
   /**

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityDao } from '../data/dao/activity-dao';
 import { CategoryDao } from '../data/dao/category-dao';
+import { LogDao } from '../data/dao/log-dao';
 import { Category } from '../data/domain/category';
 import type { DriftDb } from '../data/drift-db';
 import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
@@ -26,7 +27,11 @@ describe('CategoryService', () => {
     const home = await categoryDao.insertCategory('Home', 0xffea9141, 1);
     const coding = await activityDao.insertActivity(activityDraft({ name: 'Coding', categoryId: work }));
     const cooking = await activityDao.insertActivity(activityDraft({ name: 'Cooking', categoryId: home }));
-    const service = new CategoryService(categoryDao, new AnalyticsService(new FakeAnalyticsClient()));
+    const service = new CategoryService(
+      categoryDao,
+      new LogDao(db),
+      new AnalyticsService(new FakeAnalyticsClient()),
+    );
     const recorder = new WatchRecorder(service.watchAllCategories());
     expect((await recorder.next()).map((category) => category.name)).toEqual(['Work', 'Home']);
 
@@ -45,7 +50,7 @@ describe('CategoryService', () => {
     const analyticsClient = new FakeAnalyticsClient();
     const analytics = new AnalyticsService(analyticsClient);
     await analytics.enable();
-    const service = new CategoryService(new CategoryDao(db), analytics);
+    const service = new CategoryService(new CategoryDao(db), new LogDao(db), analytics);
     const recorder = new WatchRecorder(service.watchAllCategories());
     expect(await recorder.next()).toEqual([]);
 
@@ -71,7 +76,11 @@ describe('CategoryService', () => {
   });
 
   it('fails the update of a category that is gone, and reads none for it', async () => {
-    const service = new CategoryService(new CategoryDao(db), new AnalyticsService(new FakeAnalyticsClient()));
+    const service = new CategoryService(
+      new CategoryDao(db),
+      new LogDao(db),
+      new AnalyticsService(new FakeAnalyticsClient()),
+    );
     const gone = new Category({ id: 77, name: 'Gone', color: 0xff00a4cc, order: 0 });
     await expect(service.updateCategory(gone)).rejects.toThrow('This category no longer exists.');
     expect(await service.getCategory(77)).toBeNull();
@@ -79,7 +88,11 @@ describe('CategoryService', () => {
 
   it('tells whether there are categories', async () => {
     const categoryDao = new CategoryDao(db);
-    const service = new CategoryService(categoryDao, new AnalyticsService(new FakeAnalyticsClient()));
+    const service = new CategoryService(
+      categoryDao,
+      new LogDao(db),
+      new AnalyticsService(new FakeAnalyticsClient()),
+    );
     expect(await service.hasCategories()).toBe(false);
     await categoryDao.insertCategory('Work', 0xff00a4cc, 0);
     expect(await service.hasCategories()).toBe(true);
@@ -90,7 +103,7 @@ describe('CategoryService', () => {
     try {
       const stalled = { countCategories: () => new Promise<number>(() => {}) } as unknown as CategoryDao;
       let answer: boolean | undefined;
-      void new CategoryService(stalled, new AnalyticsService(new FakeAnalyticsClient()))
+      void new CategoryService(stalled, new LogDao(db), new AnalyticsService(new FakeAnalyticsClient()))
         .hasCategories()
         .then((has) => (answer = has));
       await vi.advanceTimersByTimeAsync(999);

@@ -1,5 +1,5 @@
 import { formatISO } from 'date-fns';
-import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, type Observable, of } from 'rxjs';
 import type { Activity } from '../data/domain/activity';
 import { DateRange } from '../data/domain/date-range';
 import { addCalendarDays, startOfCurrentWeek } from '../data/domain/date-rules';
@@ -36,7 +36,11 @@ import {
   timerNotificationPayload,
 } from '../notifications/timer-notification-ids';
 import type { AudioPlayer } from '../platform/audio-player';
-import type { NotificationResponse, Notifications } from '../platform/notifications';
+import type {
+  NotificationPermissionState,
+  NotificationResponse,
+  Notifications,
+} from '../platform/notifications';
 import type { ActivityService } from './activity-service';
 import type { AnalyticsService } from './analytics-service';
 import type { PrefService } from './pref-service';
@@ -189,6 +193,10 @@ export class NotificationService {
   private stopListening: (() => void)[] = [];
   /** The notification whose alert sound is playing. */
   private soundingId: number | null = null;
+  /** The question put to the person, until they answer it. */
+  private permissionQuestion: Promise<void> | null = null;
+  /** The timers changed while the question was open, each as it last was. */
+  private readonly awaitingAnswer = new Map<number, TimerSession>();
 
   constructor(
     private readonly activityService: ActivityService,
@@ -290,11 +298,18 @@ export class NotificationService {
     }
   }
 
-  /** The permission to show notifications, asked for when still open. The web has no separate alarm permission. */
-  async requestPermissions(): Promise<boolean> {
-    const state = await this.notifications.requestPermission();
-    if (state === 'denied') this.tellOnce(notificationsBlockedNotice);
-    if (state === 'unsupported') this.tellOnce(notificationsUnsupportedNotice);
+  /**
+   * Whether notifications may be shown; while the person has not been asked, the question is put to them. The
+   * web has no separate alarm permission. Nothing waits for the answer, as a browser may keep its prompt open
+   * while the person goes on (Firefox does): the timer that needed them is notified once they allow them.
+   */
+  async requestPermissions(session?: TimerSession): Promise<boolean> {
+    const state = await this.notifications.permission();
+    if (state === 'prompt') {
+      if (session !== undefined) this.awaitingAnswer.set(session.id, session);
+      this.askPermission();
+    }
+    this.tellWhyNone(state);
     return state === 'granted';
   }
 
@@ -309,7 +324,7 @@ export class NotificationService {
 
   /** The notification of a running or paused timer, with its pause or resume button. */
   async showOngoingTimerNotification(session: TimerSession): Promise<void> {
-    if (!(await this.requestPermissions())) return;
+    if (!(await this.requestPermissions(session))) return;
     const activity = await this.activityOf(session);
     const task = await this.taskOf(session);
     const color = task?.color ?? activity?.color ?? null;
@@ -334,7 +349,7 @@ export class NotificationService {
   ): Promise<void> {
     const left = timerTargetDuration(session);
     if (left === null || left.isNegative) return;
-    if (!(await this.requestPermissions())) {
+    if (!(await this.requestPermissions(session))) {
       logger.fine('Debug no alarm permissions granted, not scheduling reminder');
       return;
     }
@@ -468,6 +483,7 @@ export class NotificationService {
   }
 
   cancelOngoingTimerNotification(session: TimerSession): Promise<void> {
+    this.awaitingAnswer.delete(session.id);
     return this.cancel(ongoingTimerNotificationId(session.id));
   }
 
@@ -616,6 +632,27 @@ export class NotificationService {
     this.prefService
       .setShownRepeats(repeats)
       .catch((error: unknown) => logger.warning('The shown reminders could not be stored', error));
+  }
+
+  private askPermission(): void {
+    this.permissionQuestion ??= this.notifications
+      .requestPermission()
+      .then(async (state) => {
+        this.permissionQuestion = null;
+        this.tellWhyNone(state);
+        const waiting = [...this.awaitingAnswer.values()];
+        this.awaitingAnswer.clear();
+        if (state === 'granted') await this.restoreTimerNotifications(of(waiting));
+      })
+      .catch((error: unknown) => {
+        this.permissionQuestion = null;
+        logger.warning('Asking for the permission to notify failed', error);
+      });
+  }
+
+  private tellWhyNone(state: NotificationPermissionState): void {
+    if (state === 'denied') this.tellOnce(notificationsBlockedNotice);
+    if (state === 'unsupported') this.tellOnce(notificationsUnsupportedNotice);
   }
 
   private tellOnce(message: string): void {

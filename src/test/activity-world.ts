@@ -40,7 +40,7 @@ export async function openActivityWorld(): Promise<ActivityWorld> {
     activityService,
     analyticsService,
     activityReminderService,
-    categoryService: new CategoryService(new CategoryDao(world.db), analyticsService),
+    categoryService: new CategoryService(new CategoryDao(world.db), world.logDao, analyticsService),
     widgetService: new WidgetService(widgetData, world.activityDao, new PrefService(world.store)),
     widgetData,
     reminderDao,
