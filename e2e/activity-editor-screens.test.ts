@@ -5,6 +5,9 @@ import { chooseFromAddMenu, passWelcomePage, sheet, title } from './app-pages';
 const editorRow = (page: Page, name: string) =>
   page.locator('.editor-field-row').filter({ has: page.getByRole('heading', { name, exact: true }) });
 const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
+/** A button of the app bar titled `pageTitle`: while a page slides over another, both bars are there. */
+const barButton = (page: Page, pageTitle: string, name: string) =>
+  page.getByRole('banner').filter({ hasText: pageTitle }).getByRole('button', { name });
 
 /** No serious or critical accessibility fault on the screen as it shows now. */
 async function expectAccessible(page: Page, screen: string): Promise<void> {
@@ -88,11 +91,11 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByRole('textbox', { name: 'Name' })).toHaveCount(1);
     await page.getByRole('textbox', { name: 'Name' }).fill('Sport');
     await check('category-editor');
-    await page.getByRole('button', { name: 'Save' }).click();
+    await barButton(page, 'New category', 'Save').click();
     await expect(title(page, 'New category')).toHaveCount(0);
     await expect(editorRow(page, 'Category')).toContainText('Sport');
 
-    await page.getByRole('button', { name: 'Close' }).click();
+    await barButton(page, 'New activity', 'Close').click();
     await expect(alert(page).getByRole('heading', { name: 'You have unsaved changes' })).toBeVisible();
     await check('unsaved-changes');
     await alert(page).getByRole('button', { name: 'Save changes' }).click();
@@ -106,7 +109,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.goto('/activities/2/edit');
     await expect(title(page, 'Edit activity')).toBeVisible();
     await check('activity-editor-edit');
-    await page.getByRole('button', { name: 'Activity options' }).click();
+    await barButton(page, 'Edit activity', 'Activity options').click();
     await expect(sheet(page).getByRole('button', { name: 'Archive' })).toBeVisible();
     await check('activity-editor-menu');
     await sheet(page).getByRole('button', { name: 'Archive' }).click();

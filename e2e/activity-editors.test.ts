@@ -13,8 +13,12 @@ async function fillField(page: Page, label: string, text: string): Promise<void>
   await page.getByRole('textbox', { name: label }).fill(text);
 }
 
+/** A button of the app bar titled `pageTitle`: while a page slides over another, both bars are there. */
+const barButton = (page: Page, pageTitle: string, name: string) =>
+  page.getByRole('banner').filter({ hasText: pageTitle }).getByRole('button', { name });
+
 async function save(page: Page, editorTitle: string): Promise<void> {
-  await page.getByRole('button', { name: 'Save' }).click();
+  await barButton(page, editorTitle, 'Save').click();
   await expect(title(page, editorTitle)).toHaveCount(0);
 }
 
@@ -61,7 +65,7 @@ test('activities and a category made in the editors are archived, unarchived and
 
   await chooseFromAddMenu(page, 'New activity');
   await expect(title(page, 'New activity')).toBeVisible();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await barButton(page, 'New activity', 'Save').click();
   await expect(snackBar(page, 'Please enter activity name.')).toBeVisible();
   await expect(title(page, 'New activity')).toBeVisible();
 
@@ -72,7 +76,7 @@ test('activities and a category made in the editors are archived, unarchived and
   await expect(title(page, 'New category')).toBeVisible();
   // The activity editor's own fields are there until the category editor has slid over it.
   await expect(page.getByRole('textbox', { name: 'Name' })).toHaveCount(1);
-  await page.getByRole('button', { name: 'Save' }).click();
+  await barButton(page, 'New category', 'Save').click();
   await expect(snackBar(page, 'Please enter a name.')).toBeVisible();
   await fillField(page, 'Name', 'Sport');
   await save(page, 'New category');
@@ -100,7 +104,7 @@ test('activities and a category made in the editors are archived, unarchived and
   await expect(editorRow(page, 'Category')).toContainText('Sport');
   await expect(editorRow(page, 'Color')).toContainText('Green');
 
-  await page.getByRole('button', { name: 'Activity options' }).click();
+  await barButton(page, 'Edit activity', 'Activity options').click();
   await sheet(page).getByRole('button', { name: 'Archive' }).click();
   await expect(snackBar(page, 'Activity is archived.')).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
@@ -122,7 +126,7 @@ test('activities and a category made in the editors are archived, unarchived and
   await expect(logRows(page).filter({ hasText: 'Chess' })).toHaveCount(1);
 
   await openActivityEditor(page, 3, 'Chess');
-  await page.getByRole('button', { name: 'Activity options' }).click();
+  await barButton(page, 'Edit activity', 'Activity options').click();
   await sheet(page).getByRole('button', { name: 'Delete permanently' }).click();
   await expect(alert(page).getByRole('heading', { name: 'Delete activity?' })).toBeVisible();
   await alert(page).getByRole('textbox').fill('delete');
@@ -156,14 +160,14 @@ test('leaving the editor with unsaved changes asks first, also on the back actio
   await expect(editorRow(page, 'Color')).toContainText('Teal');
 
   await fillField(page, 'Name', '');
-  await page.getByRole('button', { name: 'Close' }).click();
+  await barButton(page, 'Edit activity', 'Close').click();
   await alert(page).getByRole('button', { name: 'Save changes' }).click();
   await expect(snackBar(page, 'Please enter activity name.')).toBeVisible();
   await expect(alert(page)).toHaveCount(0);
   await expect(title(page, 'Edit activity')).toBeVisible();
 
   await fillField(page, 'Name', 'Books');
-  await page.getByRole('button', { name: 'Close' }).click();
+  await barButton(page, 'Edit activity', 'Close').click();
   await alert(page).getByRole('button', { name: 'Save changes' }).click();
   await expect(tabBar(page)).toBeVisible();
   await reloadHome(page);
