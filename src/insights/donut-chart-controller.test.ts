@@ -111,6 +111,7 @@ describe('DonutChartController', () => {
     donut.previous();
     donut.reset();
     expect(donut.offset).toBe(0);
+    await current(donut);
     expect(queries.at(-1)?.start).toEqual(new Date(2024, 2, 4));
   });
 
@@ -136,6 +137,7 @@ describe('DonutChartController', () => {
     donut.setFilter(new Set([1]));
     await donut.setInterval(ChartInterval.monthly);
     expect(donut.offset).toBe(0);
+    expect((await current(donut)).label).toBe('This month');
     expect(queries.at(-1)).toEqual({
       start: new Date(2024, 2, 1),
       end: new Date(2024, 2, 31),
