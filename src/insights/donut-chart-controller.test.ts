@@ -143,8 +143,8 @@ describe('DonutChartController', () => {
       end: new Date(2024, 2, 31),
       hidden: new Set([1]),
     });
-    expect(store.getInt('customIntervalStart')).toBeNull();
-    expect(store.getInt('customIntervalEnd')).toBeNull();
+    expect(store.getInt('customIntervalStart')).toBeUndefined();
+    expect(store.getInt('customIntervalEnd')).toBeUndefined();
     expect(store.getString('donutChartInterval')).toBe('monthly');
     expect(client.sent.map((event) => [event.eventType, event.properties])).toEqual([
       ['donut_chart_filter_applied', {}],
