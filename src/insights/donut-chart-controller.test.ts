@@ -30,9 +30,9 @@ let queries: Query[];
 let totals: BehaviorSubject<Total[]>;
 let firstLog: Date | null;
 
+let analytics: AnalyticsService;
+
 function controller(): DonutChartController {
-  const analytics = new AnalyticsService(client);
-  void analytics.enable();
   return new DonutChartController({
     loader: (start, end, hidden): Observable<Total[]> => {
       queries.push({ start, end, hidden });
@@ -55,10 +55,12 @@ const current = (donut: DonutChartController) => firstValueFrom(donut.data);
 describe('DonutChartController', () => {
   useTimeZone('Europe/Berlin');
 
-  beforeEach(() => {
+  beforeEach(async () => {
     store = new FakeKeyValueStore();
     client = new FakeAnalyticsClient();
-    timerPrefs = new TimerPrefService(store, new AnalyticsService(client));
+    analytics = new AnalyticsService(client);
+    await analytics.enable();
+    timerPrefs = new TimerPrefService(store, analytics);
     queries = [];
     totals = new BehaviorSubject([reading(hours(30))]);
     firstLog = null;
@@ -147,7 +149,7 @@ describe('DonutChartController', () => {
     expect(store.getInt('customIntervalEnd')).toBeUndefined();
     expect(store.getString('donutChartInterval')).toBe('monthly');
     expect(client.sent.map((event) => [event.eventType, event.properties])).toEqual([
-      ['donut_chart_filter_applied', {}],
+      ['donut_chart_filter_applied', undefined],
       ['chart_interval', { chart: 'donut', interval: 'monthly' }],
     ]);
   });
