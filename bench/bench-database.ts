@@ -1,5 +1,6 @@
 import type { ActivitiesPageFigures } from './measure-activities-page';
 import type { DaoFigures } from './measure-dao-figures';
+import type { InsightFigures } from './measure-insight-figures';
 import type { LogSaveFigures } from './measure-log-save';
 
 // What the test-build page `bench/bench-db.html` offers the browser benchmarks on `window.zentrakBench`.
@@ -10,6 +11,8 @@ export interface BenchDatabase {
   measureDaoFigures(nowMs: number): Promise<DaoFigures>;
   /** The activities page's model on the generated database. */
   measureActivitiesPage(): Promise<ActivitiesPageFigures>;
+  /** The insights charts' data on the generated database, for the same clock. */
+  measureInsightFigures(nowMs: number): Promise<InsightFigures>;
   /** Timer saves cut at midnight through a LogService, on the page's empty database. */
   measureLogSave(): Promise<LogSaveFigures>;
 }

@@ -5,6 +5,7 @@ import { generateActivityDatabase } from './activity-database-generator';
 import { logServiceSaver } from './log-service-saver';
 import { measureActivitiesPage } from './measure-activities-page';
 import { measureDaoFigures } from './measure-dao-figures';
+import { measureInsightFigures } from './measure-insight-figures';
 import { measureLogSave } from './measure-log-save';
 
 // The browser benchmarks' page: the same measuring code as in Node, on the real browser database.
@@ -17,6 +18,7 @@ window.zentrakBench = db.open().then(() => ({
   generateActivityDatabase: (nowMs) => generateActivityDatabase(db, new Date(nowMs)),
   measureDaoFigures: (nowMs) => measureDaoFigures(db, new Date(nowMs)),
   measureActivitiesPage: () => measureActivitiesPage(db),
+  measureInsightFigures: (nowMs) => measureInsightFigures(db, new Date(nowMs)),
   measureLogSave: async () => measureLogSave(await logServiceSaver(db)),
 }));
 window.zentrakBench.then(

@@ -60,6 +60,7 @@ vi.mock(import('../service/background-service'), (original) =>
 vi.mock(import('../service/timer-service'), (original) => recordingModule(original, 'TimerService'));
 vi.mock(import('../service/shortcut-service'), (original) => recordingModule(original, 'ShortcutService'));
 vi.mock(import('../service/review-service'), (original) => recordingModule(original, 'ReviewService'));
+vi.mock(import('../service/insight-service'), (original) => recordingModule(original, 'InsightService'));
 vi.mock(import('../service/category-service'), (original) => recordingModule(original, 'CategoryService'));
 vi.mock(import('../service/update-service'), (original) => recordingModule(original, 'UpdateService'));
 vi.mock(import('../service/tips-service'), (original) => recordingModule(original, 'TipsService'));
@@ -129,6 +130,7 @@ describe('Dependencies', () => {
       'TimerService',
       'ShortcutService',
       'ReviewService',
+      'InsightService',
       'CategoryService',
       'UpdateService',
       'TipsService',
@@ -201,7 +203,16 @@ describe('Dependencies', () => {
       ['TimerService', [dao('TimerDao'), dependencies.notificationService, dependencies.timerPrefService]],
       ['ShortcutService', [platform.quickActions]],
       ['ReviewService', [store, dependencies.logService, platform.inAppReview]],
-      ['CategoryService', [dao('CategoryDao')]],
+      [
+        'InsightService',
+        [
+          dao('LogDao'),
+          dao('ActivityDao'),
+          dependencies.appPrefGroups.dayAndDisplay,
+          instanceOf('DayStartResolver'),
+        ],
+      ],
+      ['CategoryService', [dao('CategoryDao'), dao('LogDao')]],
       [
         'UpdateService',
         [

@@ -19,6 +19,7 @@ import type { AppServices } from '../service/app-services';
 import { BackgroundService } from '../service/background-service';
 import { CategoryService } from '../service/category-service';
 import { DayStartResolver } from '../service/day-start-resolver';
+import { InsightService } from '../service/insight-service';
 import { LogListPager } from '../service/log-list-pager';
 import { LogService } from '../service/log-service';
 import { NotificationService } from '../service/notification-service';
@@ -53,6 +54,7 @@ export class Dependencies implements AppServices {
   readonly timerPrefService: TimerPrefService;
   readonly activityReminderService: ActivityReminderService;
   readonly reviewService: ReviewService;
+  readonly insightService: InsightService;
   readonly categoryService: CategoryService;
   readonly updateService: UpdateService;
   readonly taskService: TaskService;
@@ -127,7 +129,13 @@ export class Dependencies implements AppServices {
     this.shortcutService = new ShortcutService(platform.quickActions);
     // The review prompt counts the logs through the log service.
     this.reviewService = new ReviewService(store, this.logService, platform.inAppReview);
-    this.categoryService = new CategoryService(categoryDao);
+    this.insightService = new InsightService(
+      logDao,
+      activityDao,
+      this.appPrefGroups.dayAndDisplay,
+      dayStartResolver,
+    );
+    this.categoryService = new CategoryService(categoryDao, logDao);
     this.updateService = new UpdateService(
       store,
       this.notificationService,

@@ -6,6 +6,7 @@ import type { ActivityService } from './activity-service';
 import type { AnalyticsService } from './analytics-service';
 import type { AppPrefGroups } from './app-pref-groups';
 import type { CategoryService } from './category-service';
+import type { InsightService } from './insight-service';
 import type { LogListPager } from './log-list-pager';
 import type { LogService } from './log-service';
 import type { NotificationService } from './notification-service';
@@ -34,6 +35,7 @@ export interface AppServices {
   readonly timerPrefService: TimerPrefService;
   readonly activityReminderService: ActivityReminderService;
   readonly reviewService: ReviewService;
+  readonly insightService: InsightService;
   readonly categoryService: CategoryService;
   readonly updateService: UpdateService;
   readonly taskService: TaskService;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityDao } from '../data/dao/activity-dao';
 import { CategoryDao } from '../data/dao/category-dao';
+import { LogDao } from '../data/dao/log-dao';
 import type { DriftDb } from '../data/drift-db';
 import { activityDraft } from '../test/activity-drafts';
 import { captureLogRecords } from '../test/log-capture';
@@ -23,7 +24,7 @@ describe('CategoryService', () => {
     const home = await categoryDao.insertCategory('Home', 0xffea9141, 1);
     const coding = await activityDao.insertActivity(activityDraft({ name: 'Coding', categoryId: work }));
     const cooking = await activityDao.insertActivity(activityDraft({ name: 'Cooking', categoryId: home }));
-    const service = new CategoryService(categoryDao);
+    const service = new CategoryService(categoryDao, new LogDao(db));
     const recorder = new WatchRecorder(service.watchAllCategories());
     expect((await recorder.next()).map((category) => category.name)).toEqual(['Work', 'Home']);
 
@@ -40,7 +41,7 @@ describe('CategoryService', () => {
 
   it('tells whether there are categories', async () => {
     const categoryDao = new CategoryDao(db);
-    const service = new CategoryService(categoryDao);
+    const service = new CategoryService(categoryDao, new LogDao(db));
     expect(await service.hasCategories()).toBe(false);
     await categoryDao.insertCategory('Work', 0xff00a4cc, 0);
     expect(await service.hasCategories()).toBe(true);
@@ -51,7 +52,7 @@ describe('CategoryService', () => {
     try {
       const stalled = { countCategories: () => new Promise<number>(() => {}) } as unknown as CategoryDao;
       let answer: boolean | undefined;
-      void new CategoryService(stalled).hasCategories().then((has) => (answer = has));
+      void new CategoryService(stalled, new LogDao(db)).hasCategories().then((has) => (answer = has));
       await vi.advanceTimersByTimeAsync(999);
       expect(answer).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1);
