@@ -101,12 +101,7 @@ function DonutCardContent({
   const arrows = interval !== ChartInterval.allTime && interval !== ChartInterval.custom;
   return (
     <section className="chart-card" aria-label={title}>
-      <button
-        type="button"
-        className="donut-area"
-        onClick={onChooseInterval}
-        aria-label={donutSummary(title, data)}
-      >
+      <button type="button" className="donut-area" onClick={onChooseInterval}>
         <Doughnut
           aria-hidden="true"
           options={options}
@@ -120,10 +115,11 @@ function DonutCardContent({
             ],
           }}
         />
-        <span className="donut-centre" aria-hidden="true" style={{ color: colors.text }}>
+        <span className="donut-centre" style={{ color: colors.text }}>
           <span className="donut-centre-title">{data.label}</span>
           <span className="donut-centre-subtitle">{empty ? '0 min' : formatDurationHrMinSec(tracked)}</span>
         </span>
+        <span className="chart-summary">{donutSummary(title, data)}</span>
       </button>
       <ChartPeriodHeader
         text={interval === ChartInterval.allTime ? 'All time' : data.label}
