@@ -7,6 +7,7 @@ import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-se
 import { longestFirst, Total } from '../data/domain/total';
 import { StreamLoader } from '../ui/streams/stream-loader';
 import { cssColor } from '../ui/theme/css-color';
+import { axisStepSeconds } from './axis-step-seconds';
 import { chartColors } from './chart-colors';
 import { ChartPeriodHeader } from './chart-period-header';
 import { formatDayMonth } from './donut-period-label';
@@ -63,7 +64,7 @@ export function SeriesCard({ controller, animations, onChooseInterval, onOpen }:
 }
 
 /** Axes and ticks in the theme's text colour, times as hours and minutes. */
-function seriesOptions(animations: boolean) {
+function seriesOptions(animations: boolean, maxSeconds: number) {
   const colors = chartColors();
   return {
     maintainAspectRatio: false as const,
@@ -83,6 +84,7 @@ function seriesOptions(animations: boolean) {
         beginAtZero: true,
         ticks: {
           color: colors.text,
+          stepSize: axisStepSeconds(maxSeconds),
           callback: (value: number | string) => formatDurationHrMinSec(Duration.fromSeconds(Number(value))),
         },
         grid: { color: colors.grid },
@@ -107,6 +109,7 @@ function SeriesCardContent({
     backgroundColor: cssColor(activity.color),
     borderColor: cssColor(activity.color),
   }));
+  const maxSeconds = Math.max(0, ...datasets.flatMap((set) => set.data));
   const legend = longestFirst(
     [...data.series].map(
       ([activity, series]) =>
@@ -120,7 +123,7 @@ function SeriesCardContent({
         {kind === ChartType.bar ? (
           <Bar
             aria-hidden="true"
-            options={seriesOptions(animations)}
+            options={seriesOptions(animations, maxSeconds)}
             data={{
               labels,
               datasets: datasets.map((set) => ({ ...set, barPercentage: 0.7, categoryPercentage: 1 })),
@@ -129,7 +132,7 @@ function SeriesCardContent({
         ) : (
           <Line
             aria-hidden="true"
-            options={seriesOptions(animations)}
+            options={seriesOptions(animations, maxSeconds)}
             data={{
               labels,
               datasets: datasets.map((set) => ({
