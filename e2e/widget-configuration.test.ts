@@ -4,7 +4,8 @@ const widgetKey = (key: string) => `zentrak-widget.${key}`;
 
 async function createReadingActivity(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('checkbox', { name: 'Reading' }).check();
+  // A tick before the welcome page's checkbox is ready is lost; try again until it holds.
+  await expect(() => page.getByRole('checkbox', { name: 'Reading' }).check({ timeout: 1000 })).toPass();
   await page.getByRole('button', { name: 'Get started' }).click();
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
 }

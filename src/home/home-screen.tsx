@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
-import type { BehaviorSubject } from 'rxjs';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import type { TimerSession } from '../data/domain/timer-session';
 import { AppLogger } from '../log/app-logger';
 import { LogCalendarScreen } from '../logs/calendar/log-calendar-screen';
@@ -11,6 +11,7 @@ import { showActionSheet } from '../ui/overlays/show-action-sheet';
 import { showSnackBar } from '../ui/overlays/show-snack-bar';
 import { openNewActivityPage } from '../ui/pickers/open-editor-pages';
 import { BusyOverlay } from '../ui/progress/busy-overlay';
+import { LoadingSpinner } from '../ui/progress/loading-spinner';
 import { usePageOpening } from '../ui/routes/page-navigator-scope';
 import { NamedIcon } from '../ui/rows/named-icon';
 import { useStreamState } from '../ui/streams/use-stream-state';
@@ -27,6 +28,9 @@ import { useBackToFirstTab } from './use-back-to-first-tab';
 import { useTimerFlowContext } from './use-timer-flow-context';
 
 const logger = new AppLogger('Home');
+
+// The chart library loads with this tab only, not with the first page.
+const InsightsTab = lazy(() => import('../insights/insights-tab'));
 
 const noTimers: readonly TimerSession[] = [];
 
@@ -70,6 +74,7 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
   const timersState = useStreamState(timerList);
   const timers = timersState.kind === 'value' ? timersState.value : noTimers;
 
+  const [chartMenuRequests] = useState(() => new BehaviorSubject(false));
   const tabs = homeTabs(calendar);
   const tab = tabAt(tabs, index);
   const showFirstTab = useCallback(() => viewModel.showFirstTab(), [viewModel]);
@@ -96,9 +101,16 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
     calendarView.next(next);
   };
 
+  const onAppBarAction = (kind: 'viewToggle' | 'chartMenu') =>
+    kind === 'chartMenu' ? chartMenuRequests.next(true) : toggleCalendarView();
+
   const page =
     tab.index === HomeTabIndex.activities ? (
       <ActivitiesTab context={context} />
+    ) : tab.index === HomeTabIndex.insights ? (
+      <Suspense fallback={<LoadingSpinner />}>
+        <InsightsTab context={context} menuRequests={chartMenuRequests} />
+      </Suspense>
     ) : calendar ? (
       <IonContent scrollY={false}>
         <LogCalendarScreen />
@@ -116,7 +128,11 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
             <IonButtons slot="end">
               {timers.length > 0 && <RunningTimersButton timers={timers} context={context} />}
               {tabActions(tab.index, calendar).map((action) => (
-                <IonButton key={action.kind} aria-label={action.label} onClick={toggleCalendarView}>
+                <IonButton
+                  key={action.kind}
+                  aria-label={action.label}
+                  onClick={() => onAppBarAction(action.kind)}
+                >
                   <NamedIcon name={action.icon} />
                 </IonButton>
               ))}

@@ -5,20 +5,22 @@ const titles = (calendarView: boolean) => homeTabs(calendarView).map((tab) => ta
 
 describe('home tabs', () => {
   it.each([
-    [false, ['Activities', 'Timeline']],
-    [true, ['Activities', 'Calendar']],
+    [false, ['Activities', 'Insights', 'Timeline']],
+    [true, ['Activities', 'Insights', 'Calendar']],
   ])('with the calendar view %s the tabs are %j', (calendarView, expected) => {
     expect(titles(calendarView)).toEqual(expected);
     expect(homeTabs(calendarView).map((tab) => tab.index)).toEqual([
       HomeTabIndex.activities,
+      HomeTabIndex.insights,
       HomeTabIndex.logs,
     ]);
   });
 
-  it('keeps the middle of the bottom bar free between the activities and the logs tab', () => {
+  it('keeps the middle of the bottom bar free between the insights and the logs tab', () => {
     const items = bottomBarItems(homeTabs(false));
     expect(items.map((item) => (item.kind === 'gap' ? 'gap' : item.tab.title))).toEqual([
       'Activities',
+      'Insights',
       'gap',
       'Timeline',
     ]);
@@ -27,11 +29,12 @@ describe('home tabs', () => {
   it('shows the first tab for an index whose tab is not in the app', () => {
     const tabs = homeTabs(false);
     expect(tabAt(tabs, HomeTabIndex.logs).title).toBe('Timeline');
-    expect(tabAt(tabs, HomeTabIndex.insights).title).toBe('Activities');
+    expect(tabAt(tabs, HomeTabIndex.settings).title).toBe('Activities');
   });
 
   it.each([
     [HomeTabIndex.activities, false, []],
+    [HomeTabIndex.insights, false, [{ kind: 'chartMenu', icon: 'more_vert', label: 'Chart menu' }]],
     [HomeTabIndex.logs, false, [{ kind: 'viewToggle', icon: 'calendar_month', label: 'Show calendar' }]],
     [HomeTabIndex.logs, true, [{ kind: 'viewToggle', icon: 'view_agenda', label: 'Show timeline' }]],
   ])('tab %i with the calendar view %s has the app-bar buttons %j', (index, calendarView, expected) => {

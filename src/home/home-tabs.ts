@@ -16,6 +16,7 @@ export interface HomeTab {
 export function homeTabs(calendarView: boolean): readonly HomeTab[] {
   return [
     { index: HomeTabIndex.activities, title: 'Activities', icon: 'dashboard' },
+    { index: HomeTabIndex.insights, title: 'Insights', icon: 'insights' },
     { index: HomeTabIndex.logs, title: calendarView ? 'Calendar' : 'Timeline', icon: 'history' },
   ];
 }
@@ -40,14 +41,18 @@ export function bottomBarItems(tabs: readonly HomeTab[]): readonly BottomBarItem
 
 /** A button of the app bar after the running timers. */
 export interface AppBarAction {
-  readonly kind: 'viewToggle';
+  readonly kind: 'viewToggle' | 'chartMenu';
   /** The "Material Icons" ligature. */
   readonly icon: string;
   readonly label: string;
 }
 
-/** The app-bar buttons of the tab: the logs tab switches between the timeline and the calendar. */
+/**
+ * The app-bar buttons of the tab: the insights tab opens its chart menu, the logs tab switches between
+ * the timeline and the calendar.
+ */
 export function tabActions(index: number, calendarView: boolean): readonly AppBarAction[] {
+  if (index === HomeTabIndex.insights) return [{ kind: 'chartMenu', icon: 'more_vert', label: 'Chart menu' }];
   if (index !== HomeTabIndex.logs) return [];
   return [
     calendarView

@@ -90,6 +90,11 @@ export class InsightService {
     );
   }
 
+  /** The day of the earliest log, or null without logs: where the charts' all time begins. */
+  firstLogDate(): Promise<Date | null> {
+    return this.logDao.firstLogDate();
+  }
+
   /** The current period of a weekly, monthly, quarterly or one-off goal; fails for any other. */
   goalPeriod(goal: Goal): DateRange {
     return goalPeriodOf(goal, this.dayAndDisplay.startDay, this.#today());

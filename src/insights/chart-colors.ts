@@ -1,0 +1,14 @@
+/** The theme's colours for the chart library, read from the page's theme variables when a chart draws. */
+export interface ChartColors {
+  readonly text: string;
+  readonly grid: string;
+  readonly dark: boolean;
+}
+
+export function chartColors(): ChartColors {
+  const root = document.documentElement;
+  const style = getComputedStyle(root);
+  const text = style.getPropertyValue('--ion-text-color').trim() || 'currentColor';
+  const dark = root.style.colorScheme === 'dark';
+  return { text, grid: dark ? 'rgba(255, 255, 255, 0.12)' : 'rgba(0, 0, 0, 0.12)', dark };
+}
