@@ -61,9 +61,12 @@ type Loaded = { readonly model: LogEditorModel } | { readonly failure: string } 
 function useEditorModel(): Loaded {
   const services = useDependencies();
   const { id } = useParams();
-  const { search: currentSearch } = useLocation();
-  // The query this page opened with: the address changes while another page (an editor) is over this one.
-  const [search] = useState(currentSearch);
+  const { pathname, search: currentSearch } = useLocation();
+  // The address changes while another page (an editor) is over this one: follow the query only while the
+  // address is this page's own, which also takes the next new log when the router shows this page again.
+  const [openedAt] = useState(pathname);
+  const [search, setSearch] = useState(currentSearch);
+  if (pathname === openedAt && currentSearch !== search) setSearch(currentSearch);
   const [loaded, setLoaded] = useState<Loaded>(null);
   useEffect(() => {
     let live = true;
