@@ -1,4 +1,12 @@
-import type { Expression, ExpressionBuilder, Kysely, Selectable, SelectQueryBuilder, SqlBool } from 'kysely';
+import {
+  CompiledQuery,
+  type Expression,
+  type ExpressionBuilder,
+  type Kysely,
+  type Selectable,
+  type SelectQueryBuilder,
+  type SqlBool,
+} from 'kysely';
 import type { ColumnMap, StoredValue } from './column-map';
 import type { Companion } from './companion';
 import { InvalidCompanionError } from './invalid-companion-error';
@@ -25,6 +33,9 @@ export interface WritableRow extends RowRecord {
 }
 
 type AnyTable<N extends TableName> = TableDescriptor<N, RowRecord, Companion>;
+
+/** Rows to each statement of `insertRows`: big enough that the statements are few, small enough to stay quick. */
+const rowsPerBulkStatement = 1000;
 
 // The statements are built from descriptors at run time, so they go through an untyped view of the database.
 type UntypedDatabase = Kysely<Record<string, Record<string, StoredValue>>>;
@@ -79,6 +90,34 @@ export abstract class DbExecutor {
     row: R,
   ): Promise<number> {
     return this.#insertColumns(table, row.toColumns(true), String(row));
+  }
+
+  /**
+   * Inserts known rows (ids included) as `insertRow` does each, in few statements. Each statement takes a chunk
+   * of rows as one JSON text that SQLite unpacks itself: binding a parameter per value costs more than the insert
+   * in the browser's worker. A chunk's rows are checked before it is written, so a row that breaks a rule leaves
+   * the chunks before it written: run it inside a transaction. `written` hears the rows inserted so far.
+   */
+  async insertRows<N extends TableName, R extends WritableRow>(
+    table: TableDescriptor<N, R, Companion>,
+    rows: readonly R[],
+    written: (count: number) => void = () => undefined,
+  ): Promise<void> {
+    const names = table.columns.map((column) => `"${column.name}"`).join(', ');
+    const picks = table.columns.map((_column, index) => `value ->> ${index}`).join(', ');
+    const statement = `INSERT INTO "${table.name}" (${names}) SELECT ${picks} FROM json_each(?)`;
+    for (let first = 0; first < rows.length; first += rowsPerBulkStatement) {
+      const chunk = rows.slice(first, first + rowsPerBulkStatement).map((row) => {
+        const columns = row.toColumns(true);
+        this.#check(table, columns, true, String(row));
+        const stored = table.storedValues(columns);
+        const defaults = table.storedValues(table.defaultsMissingFrom(columns));
+        return table.columns.map((column) => stored[column.name] ?? defaults[column.name] ?? null);
+      });
+      await this.kysely.executeQuery(CompiledQuery.raw(statement, [JSON.stringify(chunk)]));
+      this.tablesWritten([table.name]);
+      written(first + chunk.length);
+    }
   }
 
   /** Writes the companion's present columns to every row matching where; an empty companion runs nothing. */
