@@ -55,6 +55,7 @@ export default defineConfig(({ mode }) => ({
       input: {
         main: 'index.html',
         'widget-config': 'widget-config.html',
+        widget: 'widget.html',
         ...(mode === 'test' ? testPages : {}),
       },
       // Ionic's package lists every component module as having side effects, which keeps all ~90 of them in the

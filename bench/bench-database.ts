@@ -1,3 +1,4 @@
+import type { ActivitiesPageFigures } from './measure-activities-page';
 import type { DaoFigures } from './measure-dao-figures';
 import type { LogSaveFigures } from './measure-log-save';
 
@@ -7,6 +8,8 @@ export interface BenchDatabase {
   generateActivityDatabase(nowMs: number): Promise<void>;
   /** The activity and log query figures on the generated database, for the same clock. */
   measureDaoFigures(nowMs: number): Promise<DaoFigures>;
+  /** The activities page's model on the generated database. */
+  measureActivitiesPage(): Promise<ActivitiesPageFigures>;
   /** Timer saves cut at midnight through a LogService, on the page's empty database. */
   measureLogSave(): Promise<LogSaveFigures>;
 }

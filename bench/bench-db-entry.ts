@@ -3,6 +3,7 @@ import { openWebDialect } from '../src/data/sqlite/web-dialect';
 import { configureLogging } from '../src/log/configure-logging';
 import { generateActivityDatabase } from './activity-database-generator';
 import { logServiceSaver } from './log-service-saver';
+import { measureActivitiesPage } from './measure-activities-page';
 import { measureDaoFigures } from './measure-dao-figures';
 import { measureLogSave } from './measure-log-save';
 
@@ -15,6 +16,7 @@ const db = new DriftDb(
 window.zentrakBench = db.open().then(() => ({
   generateActivityDatabase: (nowMs) => generateActivityDatabase(db, new Date(nowMs)),
   measureDaoFigures: (nowMs) => measureDaoFigures(db, new Date(nowMs)),
+  measureActivitiesPage: () => measureActivitiesPage(db),
   measureLogSave: async () => measureLogSave(await logServiceSaver(db)),
 }));
 window.zentrakBench.then(

@@ -1,9 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import shared from '../playwright.config';
 
-// Its own port, so a benchmark can run while the browser tests have their preview up; BENCH_PORT moves it, so
-// that checkouts side by side can each run their own. Both serve the test build in dist/ (`npm run bench` makes
-// it first).
+// Its own port, so a benchmark can run while the browser tests have their preview up. Both serve the test
+// build in dist/ (`npm run bench` makes it first). BENCH_PORT lets checkouts side by side each use their own.
 const port = Number(process.env.BENCH_PORT ?? 4174);
 
 export default defineConfig({

@@ -43,6 +43,7 @@ test('every page carries the policy, in its response header and its meta tag ali
     '/e2e-notifications.html',
     '/bench/bench-db.html',
     '/widget-config.html',
+    '/widget.html',
     '/',
   ]) {
     const response = await page.goto(path);
@@ -53,7 +54,7 @@ test('every page carries the policy, in its response header and its meta tag ali
   }
 });
 
-test('the app runs from the first run through a stopwatch, the calendar and the widget set-up within its policy', async ({
+test('the app runs from the first run through a stopwatch, the calendar, the widget set-up and a widget within its policy', async ({
   context,
   policyViolations,
 }) => {
@@ -80,6 +81,14 @@ test('the app runs from the first run through a stopwatch, the calendar and the 
   await expect(setUp.getByRole('banner').filter({ hasText: 'Configure widget' })).toBeVisible();
   await expect(setUp.getByRole('button', { name: 'Reading' })).toBeVisible();
   await expect(setUp.getByRole('button', { name: 'Running' })).toBeVisible();
+  await setUp.getByRole('button', { name: 'Running' }).click();
+  await expect(setUp).not.toHaveURL(/widget-config/);
+
+  const widget = await context.newPage();
+  await widget.goto('/widget.html');
+  const running = await widget.evaluate(() => localStorage.getItem('zentrak-widget.widgets.activity.id'));
+  await widget.goto(`/widget.html?id=${running}`);
+  await expect(widget.getByRole('button', { name: /^Running/ })).toBeVisible();
   expect(policyViolations).toEqual([]);
 });
 

@@ -9,7 +9,10 @@ test.use({
     }),
 });
 
-test('the app says it needs a secure address and private file storage', async ({ page, baseURL }) => {
+test('at a real address that is not secure, the app says it needs a secure one', async ({
+  page,
+  baseURL,
+}) => {
   const local = new URL(baseURL ?? '');
   await page.context().route('http://zentrak.test:*/**', async (route) => {
     const url = new URL(route.request().url());
@@ -20,9 +23,7 @@ test('the app says it needs a secure address and private file storage', async ({
   address.hostname = 'zentrak.test';
   await page.goto(address.href);
   expect(await page.evaluate(() => window.isSecureContext)).toBe(false);
-  await expect(page.getByRole('heading', { name: 'Zentrak could not open its data' })).toBeVisible();
-  await expect(page.getByRole('alert')).toContainText(
-    'Zentrak needs a secure address (https or localhost) and a browser with private file storage.',
-  );
-  await expect(page.getByRole('alert')).not.toContainText('Cannot read properties');
+  await expect(page.getByRole('heading', { name: 'Zentrak cannot run in this browser' })).toBeVisible();
+  await expect(page.getByRole('main')).toContainText('A secure address: open Zentrak at an https:// address');
+  await expect(page.getByRole('main')).not.toContainText('Cannot read properties');
 });

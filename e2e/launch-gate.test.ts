@@ -150,7 +150,9 @@ test('home says once that the browser may clear the data, readable in light and 
   await expect(page.getByText(storageNotice)).toHaveCount(0);
 });
 
-test('unknown quick actions and widget launches open home and only log a warning', async ({ page }) => {
+test('unknown quick actions and widget launches open home; each widget launch logs a warning', async ({
+  page,
+}) => {
   const warnings: string[] = [];
   page.on('console', (message) => {
     // A statement slowed by a loaded machine is warned about too; it says nothing about launches.
@@ -174,11 +176,11 @@ test('unknown quick actions and widget launches open home and only log a warning
   await page.evaluate(() =>
     new BroadcastChannel('zentrak-widgets').postMessage({ type: 'click', uri: 'zentrak://activity?id=98' }),
   );
-  await expect.poll(() => warnings.length).toBe(4);
+  await expect.poll(() => warnings.length).toBe(3);
   await page.waitForTimeout(300);
+  // An unsupported quick action is told at FINE only, below what the app's log prints.
   expect(warnings).toEqual([
     expect.stringContaining('Zentrak : Ignoring a widget launch for an activity that does not exist: 97'),
-    expect.stringContaining('ShortcutService : Unsupported action type: action_dance'),
     expect.stringContaining('Zentrak : Ignoring a widget launch for an activity that does not exist: 99'),
     expect.stringContaining('Zentrak : Ignoring a widget launch for an activity that does not exist: 98'),
   ]);

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { addActivities } from './add-activities';
 import { passWelcomePage, sheet, tabBar, title } from './app-pages';
@@ -99,6 +100,137 @@ test('a log entered by hand shows under its day, is edited, deleted, brought bac
   await openLogs(page);
   await expect(dayHeaders(page).first()).toHaveText(/^Today\s*45 min$/);
   await expect(logRows(page).first()).toContainText(range('9:00 AM', '9:45 AM'));
+});
+
+/**
+ * Drags the row from near its end towards its start over the given share of its width, with the mouse or
+ * a finger.
+ */
+async function swipeRow(page: Page, row: Locator, by: 'mouse' | 'finger', share = 0.8): Promise<void> {
+  const box = await row.boundingBox();
+  if (box === null) throw new Error('the row is not shown');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 30;
+  const path = [0.25, 0.5, 0.75, 1].map((part) => from - part * share * box.width);
+  if (by === 'mouse') {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (const x of path) await page.mouse.move(x, y, { steps: 2 });
+    await page.mouse.up();
+    return;
+  }
+  const touch = (x: number) => [{ identifier: 0, clientX: x, clientY: y }];
+  await row.dispatchEvent('touchstart', { touches: touch(from), changedTouches: touch(from) });
+  for (const x of path) await row.dispatchEvent('touchmove', { touches: touch(x), changedTouches: touch(x) });
+  await row.dispatchEvent('touchend', { touches: [], changedTouches: touch(path[path.length - 1] ?? from) });
+}
+
+test('duration and end time switch by their buttons and by a swipe, and a save in end time stores the span', async ({
+  page,
+}) => {
+  await passWelcomePage(page);
+  await openLogs(page);
+  await openNewLog(page);
+  await pickActivity(page, 'Reading');
+  await pickStartTime(page, 'Start time', '9', '00', 'AM');
+  await editorRow(page, 'Duration').click();
+  await sheet(page).getByRole('button', { name: '30 min' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+
+  // A short drag slides the row back into place, and is no tap on it.
+  const duration = editorRow(page, 'Duration');
+  const restingAt = (await duration.boundingBox())?.x;
+  await swipeRow(page, duration, 'mouse', 0.15);
+  await expect.poll(async () => (await duration.boundingBox())?.x).toBe(restingAt);
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(duration).toContainText('30 min');
+
+  await swipeRow(page, duration, 'mouse');
+  await expect(editorRow(page, 'End time')).toContainText(/9:30\sAM/);
+  await expect(editorRow(page, 'Duration')).toHaveCount(0);
+  await swipeRow(page, editorRow(page, 'End time'), 'finger');
+  await expect(editorRow(page, 'Duration')).toContainText('30 min');
+
+  await page.getByRole('button', { name: 'Set end time' }).click();
+  await pickStartTime(page, 'End time', '10', '15', 'AM');
+  await page.getByRole('button', { name: 'Set duration' }).click();
+  await expect(editorRow(page, 'Duration')).toContainText('1 hr 15 min');
+  await swipeRow(page, editorRow(page, 'Duration'), 'finger');
+  await expect(editorRow(page, 'End time')).toContainText(/10:15\sAM/);
+  // The duration shown last was 1 hr 15 min; the save takes the span up to the end time.
+  await pickStartTime(page, 'End time', '10', '45', 'AM');
+  await saveEditor(page);
+  await expect(dayHeaders(page).first()).toHaveText(/^Today\s*1 hr 45 min$/);
+  await expect(logRows(page).first()).toContainText(range('9:00 AM', '10:45 AM'));
+
+  await page.reload();
+  await openLogs(page);
+  await expect(logRows(page).first()).toContainText(range('9:00 AM', '10:45 AM'));
+  // The mode chosen last is where the next editor starts.
+  await logRows(page).first().click();
+  await expect(title(page, 'Edit log')).toBeVisible();
+  await expect(editorRow(page, 'End time')).toContainText(/10:45\sAM/);
+  await expect(editorRow(page, 'Duration')).toHaveCount(0);
+});
+
+test('a log deleted from its editor goes once the editor has closed, with "Undo" on the timeline', async ({
+  page,
+}) => {
+  await passWelcomePage(page);
+  await openLogs(page);
+  await openNewLog(page);
+  await pickActivity(page, 'Reading');
+  await page.getByRole('textbox', { name: 'Notes' }).fill('chapter 4');
+  await saveEditor(page);
+  await expect(logRows(page)).toHaveCount(1);
+
+  await logRows(page).first().click();
+  await expect(title(page, 'Edit log')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  const ask = page.getByRole('alertdialog').filter({ hasText: 'Delete log?' });
+  await page.getByRole('button', { name: 'Delete log' }).click();
+  await expect(ask).toContainText('This action cannot be undone.');
+  await ask.getByRole('button', { name: 'Cancel' }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(title(page, 'Edit log')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Delete log' }).click();
+  await ask.getByRole('button', { name: 'Confirm' }).click();
+  await expect(title(page, 'Timeline')).toBeVisible();
+  await expect(page.getByText('No logs found')).toBeVisible();
+  const toast = page.locator('ion-toast');
+  await expect(toast).toContainText('Log deleted');
+  await toast.getByRole('button', { name: 'Undo' }).click();
+  await expect(logRows(page)).toHaveCount(1);
+
+  await page.reload();
+  await openLogs(page);
+  await expect(logRows(page).first()).toContainText('chapter 4');
+});
+
+test('the log editor has no serious accessibility findings, light or dark, in either entry', async ({
+  page,
+}) => {
+  await passWelcomePage(page);
+  await openLogs(page);
+  await openNewLog(page);
+  await pickActivity(page, 'Reading');
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    for (const [entry, switchTo] of [
+      ['Duration', 'Set end time'],
+      ['End time', 'Set duration'],
+    ] as const) {
+      await expect(editorRow(page, entry)).toBeVisible();
+      const { violations } = await new AxeBuilder({ page }).include('.log-editor-page').analyze();
+      const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
+      expect(
+        serious.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target).join(', ')}`),
+        `${colorScheme}, ${entry}`,
+      ).toEqual([]);
+      await page.getByRole('button', { name: switchTo }).click();
+    }
+  }
 });
 
 test('a log that runs past midnight is listed as two logs on two days', async ({ page }) => {

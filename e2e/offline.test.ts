@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('after its first load the app starts offline, at its start URL, a quick-action URL and any page URL', async ({
+test('after its first load the app starts offline, at its start URL, a quick-action URL and any page URL, and a widget page', async ({
   page,
   context,
 }) => {
@@ -27,6 +27,8 @@ test('after its first load the app starts offline, at its start URL, a quick-act
     await page.goto(url);
     await expect(page.locator('ion-app')).toBeVisible();
   }
+  await page.goto('/widget.html?id=1');
+  await expect(page.getByText('This widget shows no activity yet.')).toBeVisible();
 
   const licence = await page.evaluate(async () => (await fetch('/licenses/Rubik-OFL.txt')).text());
   expect(licence).toContain('SIL OPEN FONT LICENSE Version 1.1');

@@ -37,11 +37,28 @@ test('the countdown quick action asks the length first, then opens the running c
   await passWelcomePage(page);
   await page.goto('/?action=action_countdown');
   await expect(sheet(page).getByText('Timer duration')).toBeVisible();
+  // A countdown of no activity offers its wheels alone, no presets.
+  await expect(sheet(page).getByRole('button', { name: 'Edit presets' })).toHaveCount(0);
+  await expect(sheet(page).locator('.duration-chip')).toHaveCount(0);
   await sheet(page).getByRole('button', { name: 'Start' }).click();
   await expect(banner(page, 'Countdown timer')).toBeVisible();
   await expect(page).toHaveURL(/\/countdown\/\d+$/);
   await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
 });
+
+for (const address of ['/?action=action_pomodoro', '/?action=pomodoro']) {
+  test(`the pomodoro quick action at ${address} asks the settings first, then opens the running pomodoro`, async ({
+    page,
+  }) => {
+    await passWelcomePage(page);
+    await page.goto(address);
+    await expect(sheet(page).locator('ion-item').filter({ hasText: 'Focus session duration' })).toBeVisible();
+    await sheet(page).getByRole('button', { name: 'Start' }).click();
+    await expect(banner(page, 'Pomodoro timer')).toBeVisible();
+    await expect(page).toHaveURL(/\/pomodoro\/\d+$/);
+    await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  });
+}
 
 test('the log quick action opens the new-log editor', async ({ page }) => {
   await passWelcomePage(page);

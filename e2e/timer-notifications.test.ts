@@ -1,6 +1,6 @@
 import { type BrowserContext, expect, test, type Worker } from '@playwright/test';
 import '../src/test/e2e-database';
-import { title } from './app-pages';
+import { chooseFromAddMenu, passWelcomePage, sheet, tabBar, title } from './app-pages';
 
 test.use({ permissions: ['notifications'] });
 
@@ -52,6 +52,58 @@ function press(worker: Worker, tag: string, action: string) {
     { tag, action },
   );
 }
+
+/** The moment a shown notification is about: a running countdown's end. */
+function shownTimestamp(worker: Worker, tag: string) {
+  return worker.evaluate(async (tag) => {
+    const scope = self as unknown as ServiceWorkerGlobalScope;
+    const [notification] = await scope.registration.getNotifications({ tag });
+    return (notification as (Notification & { timestamp: number }) | undefined)?.timestamp ?? null;
+  }, tag);
+}
+
+test("a countdown's notification follows its pauses and resumes, and its own buttons pause and resume the open page", async ({
+  context,
+}) => {
+  const page = await context.newPage();
+  await passWelcomePage(page);
+  await chooseFromAddMenu(page, 'Countdown timer');
+  await sheet(page).getByRole('button', { name: 'Start' }).click();
+  await expect(page).toHaveURL(/\/countdown\/\d+$/);
+  const tag = String(10000000 + Number(new URL(page.url()).pathname.split('/').pop()));
+  const worker = await serviceWorker(context);
+  const pauseButton = page.getByRole('button', { name: 'Pause', exact: true });
+  const playButton = page.getByRole('button', { name: 'Play', exact: true });
+  const running = { body: 'Countdown timer in progress...', actions: ['timer_pause'] };
+  const paused = { body: 'Countdown timer paused', actions: ['timer_play'] };
+
+  await expect.poll(() => shown(worker, tag)).toEqual(running);
+  const firstEnd = (await shownTimestamp(worker, tag)) ?? 0;
+  expect(firstEnd).toBeGreaterThan(Date.now() + 9 * 60_000);
+
+  await pauseButton.click();
+  await expect.poll(() => shown(worker, tag)).toEqual(paused);
+  await page.waitForTimeout(1500);
+  await playButton.click();
+  await expect.poll(() => shown(worker, tag)).toEqual(running);
+  // The pause moves the end it shows on by as long as the pause lasted.
+  expect(((await shownTimestamp(worker, tag)) ?? 0) - firstEnd).toBeGreaterThanOrEqual(1000);
+
+  await press(worker, tag, 'timer_pause');
+  await expect(playButton).toBeVisible();
+  await expect.poll(() => shown(worker, tag)).toEqual(paused);
+  const frozen = await page.getByRole('timer').textContent();
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('timer')).toHaveText(frozen ?? '');
+
+  await press(worker, tag, 'timer_play');
+  await expect(pauseButton).toBeVisible();
+  await expect.poll(() => shown(worker, tag)).toEqual(running);
+
+  // The presses opened the page that was showing already: one step back leads home.
+  await page.goBack();
+  await expect(tabBar(page)).toBeVisible();
+});
 
 test("the app shows a stored timer's notification again, and its Pause button pauses the timer and opens its page", async ({
   context,

@@ -11,12 +11,15 @@ import { handleNotificationEvents } from './notifications/service-worker-notific
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
 
 // Navigations that are not a file of their own (the start URL, quick-action URLs with their query)
-// open the app shell. Added first so that it sees them before the precache route does.
+// open the app shell; a page of its own opened with a query (a widget's "?id=") opens that page, which
+// the precache route would not find with the query. Added first so that it sees them before that route does.
 self.addEventListener('fetch', (event) => {
   if (event.request.mode !== 'navigate') return;
   const url = new URL(event.request.url);
-  if (url.origin !== self.location.origin || getCacheKeyForURL(url.pathname) !== undefined) return;
-  event.respondWith(appShell({ event, request: event.request, url, params: undefined }));
+  if (url.origin !== self.location.origin) return;
+  const options = { event, request: event.request, url, params: undefined };
+  if (getCacheKeyForURL(url.pathname) === undefined) event.respondWith(appShell(options));
+  else if (url.search !== '') event.respondWith(createHandlerBoundToURL(url.pathname)(options));
 });
 
 // Every file of the build, the SQLite wasm included, is kept so that the app starts offline.

@@ -1,3 +1,5 @@
+// First: the gate holds this entry's code until the browser is known to have what the app needs.
+import './app/browser-support-gate';
 import { setupIonicReact } from '@ionic/react';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';

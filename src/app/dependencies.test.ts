@@ -194,7 +194,12 @@ describe('Dependencies', () => {
       ],
       [
         'ReportReminderService',
-        [dependencies.notificationService, dependencies.appPrefGroups.dayAndDisplay, store],
+        [
+          dependencies.notificationService,
+          dependencies.analyticsService,
+          dependencies.appPrefGroups.dayAndDisplay,
+          store,
+        ],
       ],
       ['BackgroundService', [platform.backgroundScheduler, dependencies.widgetService]],
       ['TimerService', [dao('TimerDao'), dependencies.notificationService, dependencies.timerPrefService]],
@@ -223,6 +228,7 @@ describe('Dependencies', () => {
           dependencies.activityReminderService,
           dependencies.activityService,
           dependencies.reportReminderService,
+          dependencies.logService,
         ],
       ],
       ['TipsService', [dependencies.prefService, dependencies.analyticsService, platform.urlLauncher]],

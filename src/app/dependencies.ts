@@ -115,6 +115,7 @@ export class Dependencies implements AppServices {
     );
     this.reportReminderService = new ReportReminderService(
       this.notificationService,
+      this.analyticsService,
       this.appPrefGroups.dayAndDisplay,
       store,
     );
@@ -146,6 +147,7 @@ export class Dependencies implements AppServices {
       this.activityReminderService,
       this.activityService,
       this.reportReminderService,
+      this.logService,
     );
     this.tipsService = new TipsService(
       this.prefService,

@@ -48,6 +48,10 @@ const expectedIndexes = [
   'CREATE INDEX log_task_idx ON logs (task_id)',
 ];
 
+/** The app's own index beside the fixed schema, as SQLite stores it. */
+const appIndex = 'CREATE INDEX zentrak_log_activity_date_idx ON logs (activity_id, date, duration)';
+const appIndexStatement = appIndex.replace('CREATE INDEX', 'CREATE INDEX IF NOT EXISTS');
+
 let folder: string;
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'drift-db-'));
@@ -75,7 +79,7 @@ function userVersion(file: string): number {
 }
 
 describe('opening a new file', () => {
-  it('creates the six tables and three indexes in entity-list order and stores version 17', async () => {
+  it('creates the six tables and three indexes in entity-list order, then its own index, and stores version 17', async () => {
     const statements: string[] = [];
     const db = recordingDb('db.sqlite', statements);
     await db.open();
@@ -84,6 +88,7 @@ describe('opening a new file', () => {
     expect(statements.filter((statement) => statement.startsWith('CREATE'))).toEqual([
       ...expectedTables.map((table) => `${table.replace('CREATE TABLE', 'CREATE TABLE IF NOT EXISTS')};`),
       ...expectedIndexes,
+      appIndexStatement,
     ]);
     expect(statements.at(-2)).toBe('PRAGMA user_version = 17;');
 
@@ -93,7 +98,7 @@ describe('opening a new file', () => {
       .pluck()
       .all();
     database.close();
-    expect(stored).toEqual([...expectedTables, ...expectedIndexes]);
+    expect(stored).toEqual([...expectedTables, ...expectedIndexes, appIndex]);
     expect(userVersion('db.sqlite')).toBe(17);
   });
 
@@ -119,8 +124,30 @@ describe('opening a new file', () => {
       'BEGIN IMMEDIATE',
       'PRAGMA user_version;',
       expect.stringContaining('pragma_table_info'),
+      appIndexStatement,
       'COMMIT',
     ]);
+  });
+
+  it('adds its own index to a file at version 17 that lacks it, and leaves the fixed schema as it is', async () => {
+    const first = recordingDb('db.sqlite', []);
+    await first.open();
+    await first.close();
+    const file = new Database(join(folder, 'db.sqlite'));
+    file.exec('DROP INDEX zentrak_log_activity_date_idx');
+    file.close();
+
+    const db = recordingDb('db.sqlite', []);
+    await db.open();
+    await db.close();
+    const database = new Database(join(folder, 'db.sqlite'), { readonly: true });
+    const stored = database
+      .prepare("SELECT sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY rowid")
+      .pluck()
+      .all();
+    database.close();
+    expect(stored).toEqual([...expectedTables, ...expectedIndexes, appIndex]);
+    expect(userVersion('db.sqlite')).toBe(17);
   });
 
   it('hands a file of another version to the upgrade step with its stored version', async () => {

@@ -11,7 +11,7 @@ import { Migrator, type SchemaEntity } from './schema/migrator';
 import { OpeningDriver } from './schema/opening-driver';
 import { schemaVersion } from './schema/schema-version';
 import type { TableSchema } from './schema/table-schema';
-import { logActivityIdx, logDateIdx, logTaskIdx } from './schema/tables/logs-table';
+import { logActivityDateIdx, logActivityIdx, logDateIdx, logTaskIdx } from './schema/tables/logs-table';
 import { createTableSet } from './schema/tables/table-set';
 import { TransactionExecutor } from './schema/transaction-executor';
 
@@ -33,8 +33,9 @@ export interface DriftDbOptions {
 }
 
 /**
- * The database: six tables and three indexes at schema version 17. Nothing touches the file until the first
- * statement; that statement waits while the file is created or migrated.
+ * The database: six tables and three indexes at schema version 17, plus the app's own index beside them.
+ * Nothing touches the file until the first statement; that statement waits while the file is created or
+ * migrated.
  */
 export class DriftDb extends DbExecutor {
   static readonly schemaVersion = schemaVersion;
@@ -192,6 +193,8 @@ export class DriftDb extends DbExecutor {
     }
     await strategy.beforeOpen({ versionBefore: stored === 0 ? null : stored, versionNow: version }, migrator);
     await refuseMissingColumns(connection, this.entities);
+    // On every open, so that files made before the index existed gain it too.
+    await migrator.createIndex(logActivityDateIdx);
     if (stored !== version) await sql.raw(`PRAGMA user_version = ${version};`).execute(connection);
   }
 }

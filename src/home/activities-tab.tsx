@@ -1,16 +1,16 @@
 import { IonContent } from '@ionic/react';
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { filter, interval, NEVER, type Observable, share } from 'rxjs';
+import { ActivitiesPageModel } from '../activities/activities-page-model';
 import { ActivityCard } from '../activities/activity-card';
 import { type ActivityCardActions, activityCardActions } from '../activities/activity-card-actions';
-import type { TimerSession } from '../data/domain/timer-session';
+import type { ActivityCardItem } from '../activities/activity-card-item';
 import { useLogPages } from '../logs/use-log-pages';
 import type { TimerFlowContext } from '../timers/timer-flow-context';
 import { useDependencies } from '../ui/dependency-scope';
 import { usePageShown } from '../ui/routes/use-page-shown';
 import { EmptyState, emptyStates } from '../ui/rows/empty-state';
 import { StreamLoader } from '../ui/streams/stream-loader';
-import { type ActivityTabRow, activityTabRows } from './activity-tab-rows';
 import './activities-tab.css';
 
 /** One clock for every card with a timer, ticking only while some card listens and the app is in view. */
@@ -44,26 +44,26 @@ const smallestCardPixels = 60;
 const cardsPerStep = 20;
 
 interface ActivityCardListProps {
-  readonly rows: readonly ActivityTabRow[];
+  readonly items: readonly ActivityCardItem[];
   readonly ticks: Observable<unknown>;
   readonly actions: ActivityCardActions;
 }
 
 /** Every activity's card in order; a long list draws its first screenful at once and the rest just after. */
-function ActivityCardList({ rows, ticks, actions }: ActivityCardListProps) {
+function ActivityCardList({ items, ticks, actions }: ActivityCardListProps) {
   const count = useGrowingCount(
-    rows.length,
+    items.length,
     Math.ceil(window.innerHeight / smallestCardPixels),
     cardsPerStep,
   );
   return (
     <div className="activities-tab">
-      {rows.slice(0, count).map(({ activity, session, showActions }) => (
+      {items.slice(0, count).map(({ activity, runningTimer, showFooter }) => (
         <ActivityCard
           key={activity.id}
           activity={activity}
-          session={session}
-          showActions={showActions}
+          session={runningTimer}
+          showActions={showFooter}
           ticks={ticks}
           onTap={() => void actions.openActivity(activity)}
           // The activity menu of a long press comes with the activities page.
@@ -77,16 +77,16 @@ function ActivityCardList({ rows, ticks, actions }: ActivityCardListProps) {
 
 interface ActivitiesTabProps {
   readonly context: TimerFlowContext;
-  readonly timers: readonly TimerSession[];
 }
 
 /** The activities as cards, each with its timer and quick actions. */
-export function ActivitiesTab({ context, timers }: ActivitiesTabProps) {
-  const { activityService, prefService } = useDependencies();
+export function ActivitiesTab({ context }: ActivitiesTabProps) {
+  const services = useDependencies();
+  const [model] = useState(() => new ActivitiesPageModel(services));
+  useEffect(() => () => model.dispose(), [model]);
   const { openNewLogPage } = useLogPages();
   // Home stays under the pages opened over it; its cards need not tick there.
   const ticks = usePageShown() ? cardTicks : NEVER;
-  const activities = useMemo(() => activityService.watchActivities(), [activityService]);
   const actions = useMemo(
     () => activityCardActions(context, (activityId) => openNewLogPage({ activityId })),
     [context, openNewLogPage],
@@ -95,12 +95,11 @@ export function ActivitiesTab({ context, timers }: ActivitiesTabProps) {
   return (
     <IonContent>
       <StreamLoader
-        stream={activities}
+        stream={model.items}
         fullPage
-        builder={(list) => {
-          const rows = activityTabRows(list, timers, prefService.showCardFooter);
-          if (rows.length === 0) return <EmptyState {...emptyStates.firstActivity} />;
-          return <ActivityCardList rows={rows} ticks={ticks} actions={actions} />;
+        builder={(items) => {
+          if (items.length === 0) return <EmptyState {...emptyStates.firstActivity} />;
+          return <ActivityCardList items={items} ticks={ticks} actions={actions} />;
         }}
       />
     </IonContent>

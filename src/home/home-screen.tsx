@@ -98,7 +98,7 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
 
   const page =
     tab.index === HomeTabIndex.activities ? (
-      <ActivitiesTab context={context} timers={timers} />
+      <ActivitiesTab context={context} />
     ) : calendar ? (
       <IonContent scrollY={false}>
         <LogCalendarScreen />

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity } from '../data/domain/activity';
 import { ClockTime } from '../data/domain/clock-time';
 import { Duration } from '../data/domain/duration';
@@ -6,7 +6,7 @@ import { fallbackActivity } from '../data/domain/fallbacks';
 import { activityDraft } from '../test/activity-drafts';
 import { type LogScreenWorld, openLogScreenWorld } from '../test/log-screen-world';
 import { useTimeZone } from '../test/time-zone';
-import { LogEditorModel } from './log-editor-model';
+import { LogEditorModel, modeSwitchPauseMs } from './log-editor-model';
 
 let world: LogScreenWorld;
 let reading: Activity;
@@ -202,15 +202,102 @@ describe('entering an end time or a duration', () => {
     ]);
   });
 
-  describe('over the night summer time starts', () => {
+  it.each<[string, boolean, (model: LogEditorModel) => void | Promise<void>, number]>([
+    [
+      'an end time set after switching from a duration',
+      true,
+      async (m) => {
+        await m.switchToEndTime();
+        m.setEndTime(new ClockTime(10, 15));
+      },
+      75,
+    ],
+    [
+      'a start moved in the end-time mode an earlier editor left',
+      false,
+      (m) => m.setStartTime(new ClockTime(8, 0)),
+      90,
+    ],
+  ])(
+    'saves the span up to the end time, not the duration from before: %s',
+    async (_, editsDuration, edit, savedMinutes) => {
+      await world.prefService.setEditsDuration(editsDuration);
+      const model = newLog({ start: new Date(2024, 4, 15, 9, 0), duration: minutes(30) });
+      await edit(model);
+      expect(await model.save()).toBe(true);
+      expect((await storedLogs()).map((log) => [log.start.slice(11), log.seconds / 60])).toEqual([
+        [`${model.snapshot.startTime}`, savedMinutes],
+      ]);
+    },
+  );
+
+  describe('over the nights the clocks change', () => {
     useTimeZone('Europe/Berlin');
-    it('counts the hours that passed until the end clock time of the next day', async () => {
-      await world.prefService.setEditsDuration(false);
-      const model = newLog({ start: new Date(2024, 2, 30, 22, 0) });
-      model.setEndTime(new ClockTime(6, 0));
-      await model.switchToDuration();
-      expect(model.snapshot.duration.inHours).toBe(7);
+    // The end is the same clock time on the next calendar day, however many hours lie between.
+    it.each([
+      [
+        'summer time starts',
+        new Date(2024, 2, 30, 22, 0),
+        7,
+        ['2024-03-30 22:00', 2],
+        ['2024-03-31 00:00', 5],
+      ],
+      ['summer time ends', new Date(2024, 9, 26, 22, 0), 9, ['2024-10-26 22:00', 2], ['2024-10-27 00:00', 7]],
+    ])(
+      'when %s, counts the hours that passed until the end clock time of the next day',
+      async (_, start, hours, first, second) => {
+        await world.prefService.setEditsDuration(false);
+        const switched = newLog({ start });
+        switched.setEndTime(new ClockTime(6, 0));
+        await switched.switchToDuration();
+        expect(switched.snapshot.duration.inHours).toBe(hours);
+
+        await world.prefService.setEditsDuration(false);
+        const saved = newLog({ start });
+        saved.setEndTime(new ClockTime(6, 0));
+        expect(await saved.save()).toBe(true);
+        expect((await storedLogs()).map((log) => [log.start, log.seconds / 3600])).toEqual([first, second]);
+      },
+    );
+  });
+});
+
+describe('the pause before a switch between duration and end time', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('keeps the entry until the pause is over, then switches once however often it was asked', async () => {
+    const model = newLog({ start: new Date(2024, 4, 15, 8, 15), duration: minutes(45) });
+    const switched = model.switchToEndTime();
+    void model.switchToEndTime();
+    await vi.advanceTimersByTimeAsync(modeSwitchPauseMs - 1);
+    expect([model.snapshot.editsDuration, world.prefService.editsDuration]).toEqual([true, true]);
+    await vi.advanceTimersByTimeAsync(1);
+    await switched;
+    expect([model.snapshot.editsDuration, `${model.snapshot.endTime}`]).toEqual([false, '09:00']);
+    expect(world.prefService.editsDuration).toBe(false);
+    expect(world.analyticsClient.sent.filter((e) => e.eventType === 'set_by')).toHaveLength(1);
+  });
+
+  it('holds back a save tapped meanwhile, which goes ahead once the mode has switched', async () => {
+    await world.prefService.setEditsDuration(false);
+    const model = newLog({ start: new Date(2024, 4, 15, 23, 0), duration: minutes(30) });
+    model.setEndTime(new ClockTime(1, 0));
+    void model.switchToDuration();
+    let savedYet = false;
+    const saved = model.save().finally(() => {
+      savedYet = true;
     });
+    await vi.advanceTimersByTimeAsync(modeSwitchPauseMs - 1);
+    expect(savedYet).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await saved).toBe(true);
+    expect([model.snapshot.editsDuration, world.prefService.editsDuration]).toEqual([true, true]);
+    expect((await storedLogs()).map((log) => log.seconds / 60)).toEqual([60, 60]);
   });
 });
 

@@ -38,6 +38,11 @@ export interface LogEditorState {
 /** The longest notes a log keeps. */
 const maxNotesLength = 500;
 
+/** How long a switch between duration and end time waits before it replaces the entry. */
+export const modeSwitchPauseMs = 200;
+
+const pause = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
+
 export interface LogEditorServices {
   readonly logService: LogService;
   readonly prefService: PrefService;
@@ -75,7 +80,7 @@ function spanBetween(day: Date, start: ClockTime, end: ClockTime): Duration {
   return Duration.fromMilliseconds(endMoment.getTime() - startMoment.getTime());
 }
 
-/** The length the log is saved with: the duration, or the span up to the end time. */
+/** The length the log is saved with: the duration, or, while an end time is entered, the span up to it. */
 function durationOf(state: LogEditorState): Duration {
   return state.editsDuration ? state.duration : spanBetween(state.date, state.startTime, state.endTime);
 }
@@ -109,6 +114,8 @@ export class LogEditorModel {
   private checking = false;
   /** Settles once every pick so far has applied its value. */
   private picks: Promise<unknown> = Promise.resolve();
+  /** The switch between duration and end time that waits out its pause. */
+  private switching: Promise<void> | null = null;
 
   private constructor(
     private readonly services: LogEditorServices,
@@ -221,22 +228,42 @@ export class LogEditorModel {
   }
 
   /** Switches to entering an end time, starting from the current start and duration. */
-  async switchToEndTime(): Promise<void> {
-    const { date, startTime, duration } = this.snapshot;
-    this.update({
-      endTime: clockOf(new Date(at(date, startTime).getTime() + duration.inMilliseconds)),
-      editsDuration: false,
+  switchToEndTime(): Promise<void> {
+    return this.switchAfterPause(() => {
+      const { date, startTime, duration } = this.snapshot;
+      this.update({
+        endTime: clockOf(new Date(at(date, startTime).getTime() + duration.inMilliseconds)),
+        editsDuration: false,
+      });
+      this.services.analyticsService.logEvent('set_by', { by: 'time' });
+      return this.services.prefService.setEditsDuration(false);
     });
-    this.services.analyticsService.logEvent('set_by', { by: 'time' });
-    await this.services.prefService.setEditsDuration(false);
   }
 
   /** Switches to entering a duration, starting from the span between start and end. */
-  async switchToDuration(): Promise<void> {
-    const { date, startTime, endTime } = this.snapshot;
-    this.update({ duration: spanBetween(date, startTime, endTime), editsDuration: true });
-    this.services.analyticsService.logEvent('set_by', { by: 'duration' });
-    await this.services.prefService.setEditsDuration(true);
+  switchToDuration(): Promise<void> {
+    return this.switchAfterPause(() => {
+      const { date, startTime, endTime } = this.snapshot;
+      this.update({ duration: spanBetween(date, startTime, endTime), editsDuration: true });
+      this.services.analyticsService.logEvent('set_by', { by: 'duration' });
+      return this.services.prefService.setEditsDuration(true);
+    });
+  }
+
+  /**
+   * Switches after a short pause, so the tap or the swipe is seen before the entry is replaced. A save
+   * tapped meanwhile waits for the switch; a switch asked for again meanwhile is the one under way.
+   */
+  private switchAfterPause(apply: () => Promise<void>): Promise<void> {
+    if (this.switching !== null) return this.switching;
+    const switching = pause(modeSwitchPauseMs)
+      .then(apply)
+      .finally(() => {
+        this.switching = null;
+      });
+    this.switching = switching;
+    this.holdSaveFor(switching);
+    return switching;
   }
 
   /** The preset durations offered for the current activity; empty when the preset row is hidden. */
@@ -275,12 +302,6 @@ export class LogEditorModel {
       this.update({ saving: false });
     }
     return true;
-  }
-
-  /** Deletes the edited log. */
-  delete(): Promise<void> {
-    if (this.logId === null) return Promise.reject(new Error('A new log has nothing to delete.'));
-    return this.services.logService.deleteLog(this.logId);
   }
 
   private update(change: Partial<LogEditorState>): void {

@@ -6,6 +6,7 @@ import {
   IonHeader,
   IonNote,
   IonPage,
+  IonRippleEffect,
   IonTitle,
   IonToolbar,
   useIonRouter,
@@ -31,6 +32,7 @@ import { TaskField } from '../ui/rows/task-field';
 import { useStreamState } from '../ui/streams/use-stream-state';
 import { errorMessage } from '../ui/text/error-message';
 import { ActivityField } from './activity-field';
+import { deleteLogWithUndo } from './delete-log-with-undo';
 import { EditorFieldRow } from './editor-field-row';
 import { LogEditorModel } from './log-editor-model';
 import { moodEntryOf } from './mood-scale';
@@ -40,12 +42,13 @@ import { showLogDateDialog } from './show-log-date-dialog';
 import { showMoodSheet } from './show-mood-sheet';
 import './log-editor-page.css';
 
-const logger = new AppLogger('LogEditor');
+const logger = new AppLogger('NewLog');
 
 /** A small switch under a field: "Set end time" and "Set duration". */
 function IconLabelButton({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
   return (
-    <button type="button" className="icon-label-button" onClick={onPress}>
+    <button type="button" className="icon-label-button ion-activatable" onClick={onPress}>
+      <IonRippleEffect />
       <NamedIcon name="swap_horiz" size={18} className="icon-label-button-icon" />
       <span className="icon-label-button-label">{label}</span>
     </button>
@@ -98,6 +101,7 @@ export function LogEditorPage() {
   const loaded = useEditorModel();
   const { id } = useParams();
   const title = id === undefined ? 'New log' : 'Edit log';
+  logger.fine('Building widget');
   // One page element throughout: the router animates this element in.
   return (
     <IonPage className="log-editor-page">
@@ -129,7 +133,7 @@ export function LogEditorPage() {
 }
 
 function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
-  const { prefService, activityService, reviewService } = useDependencies();
+  const { prefService, activityService, logService, reviewService } = useDependencies();
   const router = useIonRouter();
   const pickActivity = useActivityPicker();
   const stream = useStreamState(model.state);
@@ -137,7 +141,8 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
   if (stream.kind !== 'value') return null;
   const state = stream.value;
   const { activity, errors } = state;
-  const isNew = model.logId === null;
+  const { logId } = model;
+  const isNew = logId === null;
   const timeFormat = prefService.timeFormat;
   const timeText = (time: typeof state.startTime) =>
     clockText(new Date(2000, 0, 1, time.hour, time.minute), timeFormat);
@@ -164,14 +169,25 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
   };
   // A save tapped while a sheet is still closing waits for the value picked in it.
   const holdSave = (pick: Promise<void>) => model.holdSaveFor(pick.catch(failed('Picking a value')));
-  const remove = () =>
+  const switchEntry = (switching: Promise<void>) =>
+    void switching.catch(failed('Switching between duration and end time'));
+  // A save tapped while the row slides away waits for the switch that follows.
+  const switchEntryOnSwipe = (gone: Promise<void>, switchTo: () => Promise<void>) => {
+    const switching = gone.then(switchTo);
+    model.holdSaveFor(switching);
+    switchEntry(switching);
+  };
+  const remove = (id: number) =>
     showDeleteConfirmDialog({
       verb: 'Delete',
       noun: 'log',
       explanation: 'This action cannot be undone.',
-      onConfirm: async () => {
-        await model.delete();
+      onConfirm: () => {
+        // The editor goes first, so the "Undo" shows over the list the log is taken from.
         leave();
+        return deleteLogWithUndo(logService, id, () =>
+          logService.undoLatestDeletion().catch(failed('Bringing the log back')),
+        );
       },
     }).catch(failed('Deleting the log'));
 
@@ -221,8 +237,8 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
           </IonButtons>
           <IonTitle>{isNew ? 'New log' : 'Edit log'}</IonTitle>
           <IonButtons slot="end">
-            {!isNew && (
-              <IonButton aria-label="Delete log" onClick={() => void remove()}>
+            {logId !== null && (
+              <IonButton aria-label="Delete log" onClick={() => void remove(logId)}>
                 <NamedIcon name="delete" />
               </IonButton>
             )}
@@ -249,21 +265,29 @@ function LogEditorForm({ model }: { readonly model: LogEditorModel }) {
         />
         {state.editsDuration ? (
           <EditorFieldRow
+            key="duration"
             icon="timer"
             title="Duration"
             subtitle={formatDurationHrMinSec(state.duration)}
             onTap={() => holdSave(chooseDuration())}
-            action={<IconLabelButton label="Set end time" onPress={() => void model.switchToEndTime()} />}
+            action={
+              <IconLabelButton label="Set end time" onPress={() => switchEntry(model.switchToEndTime())} />
+            }
             error={errors.duration}
+            onSwipeAway={(gone) => switchEntryOnSwipe(gone, () => model.switchToEndTime())}
           />
         ) : (
           <EditorFieldRow
+            key="endTime"
             icon="schedule"
             title="End time"
             subtitle={model.endsNextDay ? `${timeText(state.endTime)}, next day` : timeText(state.endTime)}
             onTap={() => holdSave(chooseEnd())}
-            action={<IconLabelButton label="Set duration" onPress={() => void model.switchToDuration()} />}
+            action={
+              <IconLabelButton label="Set duration" onPress={() => switchEntry(model.switchToDuration())} />
+            }
             error={errors.endTime}
+            onSwipeAway={(gone) => switchEntryOnSwipe(gone, () => model.switchToDuration())}
           />
         )}
         {activity !== null && (

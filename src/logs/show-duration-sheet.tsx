@@ -27,25 +27,34 @@ interface DurationDialogProps {
   readonly title: string;
   readonly initialDuration: Duration;
   readonly buttonText: string;
+  readonly presetsOffered: boolean;
 }
 
-function DurationDialog({ activityId, title, initialDuration, buttonText }: DurationDialogProps) {
+function DurationDialog({
+  activityId,
+  title,
+  initialDuration,
+  buttonText,
+  presetsOffered,
+}: DurationDialogProps) {
   const { prefService } = useDependencies();
-  const [presets, setPresets] = useState(() => presetsFor(prefService, activityId));
+  const presetsNow = () => (presetsOffered ? presetsFor(prefService, activityId) : []);
+  const [presets, setPresets] = useState(presetsNow);
   return (
     <div className="duration-dialog">
       <div className="duration-dialog-header">
         <SheetTitle title={title} />
-        <IonButton
-          fill="clear"
-          aria-label="Edit presets"
-          onClick={async () => {
-            if ((await showPresetsEditor(activityId)) === true)
-              setPresets(presetsFor(prefService, activityId));
-          }}
-        >
-          <NamedIcon name="tune" />
-        </IonButton>
+        {presetsOffered && (
+          <IonButton
+            fill="clear"
+            aria-label="Edit presets"
+            onClick={async () => {
+              if ((await showPresetsEditor(activityId)) === true) setPresets(presetsNow());
+            }}
+          >
+            <NamedIcon name="tune" />
+          </IonButton>
+        )}
       </div>
       {presets.length > 0 && (
         <div className="duration-dialog-presets">
@@ -62,13 +71,15 @@ function DurationDialog({ activityId, title, initialDuration, buttonText }: Dura
 
 /**
  * The duration sheet: the activity's preset chips (each answers its duration), a shortcut to edit them,
- * and wheels whose value the button answers. A dismissal answers nothing.
+ * and wheels whose value the button answers. A dismissal answers nothing. Without an activity the sheet
+ * offers the app-wide presets, unless `presetsNeedActivity` (a new countdown's length).
  */
 export function showDurationSheet(
   activityId: number | null,
   title: string,
   initialDuration: Duration,
   buttonText = 'Confirm',
+  presetsNeedActivity = false,
 ): Promise<Duration | undefined> {
   return showAppBottomSheet<Duration>(
     <DurationDialog
@@ -76,6 +87,7 @@ export function showDurationSheet(
       title={title}
       initialDuration={initialDuration}
       buttonText={buttonText}
+      presetsOffered={activityId !== null || !presetsNeedActivity}
     />,
     title,
   );

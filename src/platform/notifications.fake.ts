@@ -10,6 +10,9 @@ export class FakeNotifications implements Notifications {
   /** The state `requestPermission` turns a 'prompt' into. */
   answer: NotificationPermissionState = 'granted';
   permissionRequests = 0;
+  /** Leaves a question open until `answerQuestion`, as a person may leave a browser's prompt. */
+  holdsAnswer = false;
+  private openQuestion: (() => void) | null = null;
   readonly shown = new Map<number, NotificationContent>();
   /** Every notification shown, in order, replacements included. */
   readonly history: NotificationContent[] = [];
@@ -26,9 +29,23 @@ export class FakeNotifications implements Notifications {
   requestPermission(): Promise<NotificationPermissionState> {
     if (this.state === 'prompt') {
       this.permissionRequests += 1;
+      if (this.holdsAnswer) {
+        return new Promise((resolve) => {
+          this.openQuestion = () => {
+            this.state = this.answer;
+            resolve(this.state);
+          };
+        });
+      }
       this.state = this.answer;
     }
     return Promise.resolve(this.state);
+  }
+
+  /** Gives the held `answer` to the question left open. */
+  answerQuestion(): void {
+    this.openQuestion?.();
+    this.openQuestion = null;
   }
 
   show(content: NotificationContent): Promise<void> {

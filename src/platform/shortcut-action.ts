@@ -21,9 +21,14 @@ export const shortcutActionType: Readonly<Record<ShortcutAction, string>> = {
   pomodoro: 'action_pomodoro',
 };
 
-/** The action launched under a quick-action type; undefined for any other launch. */
+/**
+ * The action a quick action's type names: its member name, or the "action_" form the launcher items carry;
+ * undefined for any other text.
+ */
 export function parseShortcutAction(type: string | null | undefined): ShortcutAction | undefined {
-  return Object.values(ShortcutAction).find((action) => shortcutActionType[action] === type);
+  return Object.values(ShortcutAction).find(
+    (action) => action === type || shortcutActionType[action] === type,
+  );
 }
 
 export function shortcutActionText(action: ShortcutAction): string {

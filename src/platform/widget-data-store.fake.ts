@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { PlatformError } from './platform-error';
-import type { WidgetDataStore, WidgetValue } from './widget-data-store';
+import type { WidgetDataStore, WidgetNames, WidgetValue } from './widget-data-store';
 
 /** Widget data in memory; a test can make the platform fail and play launches and taps. */
 export class FakeWidgetDataStore implements WidgetDataStore {
@@ -8,6 +8,7 @@ export class FakeWidgetDataStore implements WidgetDataStore {
   readonly clicks = new Subject<string>();
   readonly widgetClicked = this.clicks.asObservable();
   redrawRequests = 0;
+  lastRedraw: WidgetNames | undefined;
   launchUri: string | undefined;
   /** While set, every call rejects with a PlatformError of this message. */
   failure: string | undefined;
@@ -22,9 +23,10 @@ export class FakeWidgetDataStore implements WidgetDataStore {
     });
   }
 
-  updateWidgets(): Promise<void> {
+  updateWidget(names: WidgetNames): Promise<void> {
     return this.run(() => {
       this.redrawRequests++;
+      this.lastRedraw = names;
     });
   }
 

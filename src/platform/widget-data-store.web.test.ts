@@ -67,16 +67,21 @@ describe('WebWidgetDataStore', () => {
     await expect(write).rejects.toThrow('The quota has been exceeded.');
   });
 
-  it('asks the widget pages to redraw and hears their taps', async () => {
+  it('asks the widget pages of a name to redraw and hears their taps', async () => {
     const store = new WebWidgetDataStore(storage, channel);
     const redraw = new Promise<unknown>((resolve) => {
       widgetPage.onmessage = (event) => resolve(event.data);
     });
-    await store.updateWidgets();
-    expect(await redraw).toEqual({ type: 'redraw' });
+    await store.updateWidget({
+      name: 'ActivityAppWidget',
+      android: 'A',
+      ios: 'B',
+      qualifiedAndroidName: 'a.A',
+    });
+    expect(await redraw).toEqual({ type: 'redraw', name: 'ActivityAppWidget' });
 
     const tap = firstValueFrom(store.widgetClicked);
-    widgetPage.postMessage({ type: 'redraw' });
+    widgetPage.postMessage({ type: 'redraw', name: 'ActivityAppWidget' });
     widgetPage.postMessage({ type: 'click', uri: 'zentrak://activity?id=3' });
     expect(await tap).toBe('zentrak://activity?id=3');
   });

@@ -1,17 +1,23 @@
-import { filter, fromEvent, map, type Observable, share } from 'rxjs';
+import { filter, fromEvent, map, Observable, share } from 'rxjs';
+import { AppLogger } from '../log/app-logger';
 import { takeLaunchParameter } from './launch-parameter';
 import { PlatformError } from './platform-error';
-import type { WidgetDataStore, WidgetValue } from './widget-data-store';
+import type { WidgetDataStore, WidgetNames, WidgetValue } from './widget-data-store';
 
-// Apart from the preferences' "zentrak." entries, which the preferences store reads as its own.
-const keyPrefix = 'zentrak-widget.';
+const logger = new AppLogger('WidgetDataStore');
+
+/** What the storage keys of widget data begin with, apart from the preferences' "zentrak." entries. */
+export const widgetKeyPrefix = 'zentrak-widget.';
 
 /** The channel between the app and its widget pages. */
 export const widgetChannelName = 'zentrak-widgets';
 
-/** What travels on the widget channel: the app asks for a redraw, a widget page reports a tap. */
+/** Held, shared, by every page that hears widget taps: a widget page asks for it to know whether the app runs. */
+export const widgetTapListenerLock = 'zentrak-widget-taps';
+
+/** What travels on the widget channel: the app asks the widgets of a name to redraw, a widget page reports a tap. */
 export type WidgetChannelMessage =
-  { readonly type: 'redraw' } | { readonly type: 'click'; readonly uri: string };
+  { readonly type: 'redraw'; readonly name: string } | { readonly type: 'click'; readonly uri: string };
 
 /** The query parameter of the app's address that carries the URI of the widget tap that opened it. */
 export const widgetLaunchParameter = 'widget';
@@ -36,6 +42,19 @@ function failure(what: string, error: unknown): PlatformError {
   });
 }
 
+/** Takes the shared listener lock until the returned function is called. */
+function holdListenerLock(locks: LockManager | undefined): () => void {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // Without the lock a widget tap opens the app in the widget's page instead of reaching this one.
+  locks
+    ?.request(widgetTapListenerLock, { mode: 'shared' }, () => held)
+    .catch((error: unknown) => logger.warning('Widget taps cannot announce the running app', error));
+  return release;
+}
+
 /** Widget data in `localStorage` (each value as JSON), widget pages reached over a broadcast channel. */
 export class WebWidgetDataStore implements WidgetDataStore {
   readonly widgetClicked: Observable<string>;
@@ -44,19 +63,28 @@ export class WebWidgetDataStore implements WidgetDataStore {
   constructor(
     private readonly storage: Storage = globalThis.localStorage,
     private readonly channel: BroadcastChannel = new BroadcastChannel(widgetChannelName),
+    locks: LockManager | undefined = globalThis.navigator?.locks,
   ) {
-    this.widgetClicked = fromEvent<MessageEvent>(channel, 'message').pipe(
-      map((event) => event.data as unknown),
-      filter(isClick),
-      map((message) => message.uri),
-      share(),
-    );
+    this.widgetClicked = new Observable<string>((subscriber) => {
+      const release = holdListenerLock(locks);
+      const clicks = fromEvent<MessageEvent>(channel, 'message')
+        .pipe(
+          map((event) => event.data as unknown),
+          filter(isClick),
+          map((message) => message.uri),
+        )
+        .subscribe(subscriber);
+      return () => {
+        clicks.unsubscribe();
+        release();
+      };
+    }).pipe(share());
   }
 
   getWidgetData(key: string): Promise<WidgetValue | undefined> {
     let text: string | null;
     try {
-      text = this.storage.getItem(keyPrefix + key);
+      text = this.storage.getItem(widgetKeyPrefix + key);
     } catch (error) {
       return Promise.reject(failure(`Reading the widget data "${key}"`, error));
     }
@@ -71,7 +99,7 @@ export class WebWidgetDataStore implements WidgetDataStore {
 
   saveWidgetData(key: string, value: WidgetValue): Promise<void> {
     try {
-      this.storage.setItem(keyPrefix + key, JSON.stringify(value));
+      this.storage.setItem(widgetKeyPrefix + key, JSON.stringify(value));
       return Promise.resolve();
     } catch (error) {
       // A full or blocked storage (QuotaExceededError, SecurityError).
@@ -79,8 +107,8 @@ export class WebWidgetDataStore implements WidgetDataStore {
     }
   }
 
-  updateWidgets(): Promise<void> {
-    const message: WidgetChannelMessage = { type: 'redraw' };
+  updateWidget(names: WidgetNames): Promise<void> {
+    const message: WidgetChannelMessage = { type: 'redraw', name: names.name };
     try {
       this.channel.postMessage(message);
       return Promise.resolve();

@@ -2,7 +2,11 @@ import { firstValueFrom, type Observable, of } from 'rxjs';
 import type { ActivityDao } from '../data/dao/activity-dao';
 import type { Activity } from '../data/domain/activity';
 import type { ActivityDraft } from '../data/domain/activity-draft';
+import type { ClockTime } from '../data/domain/clock-time';
+import type { Duration } from '../data/domain/duration';
+import type { WeekStartsOn } from '../data/domain/enums/week-starts-on';
 import { fallbackActivity } from '../data/domain/fallbacks';
+import type { GoalDays, GoalDaysQuery } from '../data/domain/goal-days';
 import type { WidgetService } from './widget-service';
 
 /** The activities as the screens, the notifications and the widgets read and create them. */
@@ -23,6 +27,16 @@ export class ActivityService {
     return activities.filter((activity) => !activity.archived);
   }
 
+  /** Each activity's time in its current goal period, keyed by id; again after each change of logs or activities. */
+  watchGoalPeriodTotals(weekStartsOn: WeekStartsOn, dayStart: ClockTime): Observable<Map<number, Duration>> {
+    return this.activityDao.watchGoalPeriodTotals(weekStartsOn, dayStart);
+  }
+
+  /** The first log day, and the days asked for that reached the goal's length, of those activities that have logs. */
+  reachedGoalDays(activityIds: readonly number[], query: GoalDaysQuery): Promise<Map<number, GoalDays>> {
+    return this.activityDao.reachedGoalDays(activityIds, query);
+  }
+
   /**
    * One activity, again after each change to the activities; the built-in "Other" once for the fallback
    * id, without reading. Fails with "No element" when the activity does not exist (or stops existing).
@@ -41,7 +55,7 @@ export class ActivityService {
   /** Stores a new activity with every value of the draft and refreshes the widgets; gives its id. */
   async createActivity(draft: ActivityDraft): Promise<number> {
     const id = await this.activityDao.insertActivity(draft);
-    await this.widgetService.refreshForActivity(await this.activityDao.getActivityById(id));
+    await this.widgetService.updateWidgetOfActivity(await this.activityDao.getActivityById(id));
     return id;
   }
 

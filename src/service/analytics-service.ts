@@ -1,3 +1,4 @@
+import type { ReminderType } from '../data/domain/enums/reminder-type';
 import { type TimerType, timerTypeText } from '../data/domain/enums/timer-type';
 import { AppLogger } from '../log/app-logger';
 import type { AnalyticsClient, EventProperties } from '../platform/analytics-client';
@@ -45,6 +46,11 @@ export class AnalyticsService {
 
   logReportView(type: string, from: string): void {
     this.logEvent('report_view', { type, from });
+  }
+
+  /** The daily reminder or a report reminder was switched on. */
+  logReminderOn(type: ReminderType): void {
+    this.logEvent('reminder_on', { type });
   }
 
   /** A reminder was made for the number of weekdays. */

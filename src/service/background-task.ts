@@ -5,7 +5,8 @@ import type { BackgroundTaskEnvironment, TaskInputData } from '../platform/backg
 import { PlatformError } from '../platform/platform-error';
 import type { WidgetDataStore } from '../platform/widget-data-store';
 import { PrefService } from './pref-service';
-import { dayStamp, lastRefreshKey, WidgetService } from './widget-service';
+import { lastRefreshKey } from './widget-keys';
+import { dayStamp, WidgetService } from './widget-service';
 
 const logger = new AppLogger('BackgroundTask');
 

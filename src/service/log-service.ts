@@ -95,7 +95,7 @@ export class LogService {
     });
     // Sent only once the save has committed, so a failed save reports nothing.
     for (const event of events) this.analytics.logEvent(event.name, event.parameters);
-    if (activity !== null) await this.widgetService.refreshForActivity(activity);
+    if (activity !== null) await this.widgetService.updateWidgetOfActivity(activity);
   }
 
   /** The logs whose day lies in the range, its end day excluded as the range says. */
@@ -114,7 +114,7 @@ export class LogService {
     const log = await this.logDao.getLog(id);
     await this.logDao.deleteLog(log);
     this.deletedLogs.push(log);
-    await this.refreshWidgetOf(log.activityId);
+    await this.widgetService.refreshActivityWidget(log.activityId);
   }
 
   /**
@@ -131,7 +131,7 @@ export class LogService {
     await this.logDao.reinsertLog(log);
     // Taken off only once it is back, so a failed undo can be tried again.
     this.deletedLogs.pop();
-    await this.refreshWidgetOf(log.activityId);
+    await this.widgetService.refreshActivityWidget(log.activityId);
   }
 
   /** Fails with "No element" when there is no such log. */
@@ -185,14 +185,5 @@ export class LogService {
         task: taskId !== null,
       },
     };
-  }
-
-  private async refreshWidgetOf(activityId: number): Promise<void> {
-    if ((await this.widgetService.getWidgetActivityIds()).includes(activityId)) {
-      const activity = await this.activityDao.findActivityById(activityId);
-      // A log can outlive its activity's row; such a widget has nothing left to show.
-      if (activity !== null) await this.widgetService.updateActivityWidget(activity);
-    }
-    await this.widgetService.requestRedraw();
   }
 }

@@ -394,11 +394,22 @@ describe('timerAlertDetails', () => {
       sound: TimerAlertSound.alarmClock,
       type: TimerAlertType.alarm,
       expected: {
-        channelId: 'timer_alarm_channel_alarmClock',
+        channelId: 'timer_alarm_channel_alarm_clock',
         channelName: 'Timer alarms (alarm clock)',
         sound: 'alarm_clock',
         category: 'alarm',
         insistent: true,
+      },
+    },
+    {
+      sound: TimerAlertSound.gong,
+      type: TimerAlertType.simple,
+      expected: {
+        channelId: 'timer_alert_channel_gong',
+        channelName: 'Timer alerts (gong)',
+        sound: 'gong',
+        category: null,
+        insistent: false,
       },
     },
     {
@@ -558,6 +569,28 @@ describe('permission to notify', () => {
     expect(notifications.permissionRequests).toBe(1);
     expect(notifications.shown.has(10000005)).toBe(true);
     expect(await service.areNotificationsEnabled()).toBe(true);
+  });
+
+  it('held up by no timer while the person has not answered; the timers changed meanwhile follow a yes', async () => {
+    notifications.state = 'prompt';
+    notifications.holdsAnswer = true;
+    await service.showOngoingTimerNotification(countdown());
+    await service.scheduleTimerAlert(countdown(), TimerAlertSound.system, TimerAlertType.alarm);
+    await service.showOngoingTimerNotification(stopwatch({ id: 6 }));
+    await service.showOngoingTimerNotification(stopwatch({ id: 7 }));
+    await service.cancelOngoingTimerNotification(stopwatch({ id: 7 }));
+    expect(notifications.permissionRequests).toBe(1);
+    expect(notifications.shown.size).toBe(0);
+    expect(minutesAhead(20000005)).toBeNull();
+
+    notifications.answerQuestion();
+    // Polled without moving the faked clock, so the alert's time can be checked to the millisecond.
+    await vi.waitFor(() => expect([...notifications.shown.keys()]).toEqual([10000005, 10000006]), {
+      interval: 0,
+    });
+    expect(notifications.shown.get(10000005)?.body).toBe('Countdown timer in progress...');
+    // The alert comes at the countdown's end, however long the person took to answer.
+    expect(scheduler.scheduledAt(20000005)).toEqual(new Date(startedAt.getTime() + 10 * minute));
   });
 
   it('when blocked, schedules no alert and tells the user once why', async () => {

@@ -1,5 +1,5 @@
 import { formatISO } from 'date-fns';
-import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, type Observable, of } from 'rxjs';
 import type { Activity } from '../data/domain/activity';
 import { DateRange } from '../data/domain/date-range';
 import { addCalendarDays, startOfCurrentWeek } from '../data/domain/date-rules';
@@ -36,7 +36,11 @@ import {
   timerNotificationPayload,
 } from '../notifications/timer-notification-ids';
 import type { AudioPlayer } from '../platform/audio-player';
-import type { NotificationResponse, Notifications } from '../platform/notifications';
+import type {
+  NotificationPermissionState,
+  NotificationResponse,
+  Notifications,
+} from '../platform/notifications';
 import type { ActivityService } from './activity-service';
 import type { AnalyticsService } from './analytics-service';
 import type { PrefService } from './pref-service';
@@ -116,6 +120,60 @@ function repeatText(time: Date, recurrence: RepeatingRecurrence): string {
   }
 }
 
+/** What a running timer's clock counts towards: the full length of its phase or countdown; zero for a stopwatch. */
+function clockTarget(session: TimerSession): Duration {
+  switch (session.type) {
+    case TimerType.pomodoro:
+      return session.phaseDuration();
+    case TimerType.countdown:
+      return session.duration;
+    case TimerType.stopwatch:
+      return Duration.zero;
+  }
+}
+
+/** The end alert's channel, one per form and sound: "timer_alarm_channel", "timer_alert_channel_gong" and so on. */
+function timerAlertChannelId(sound: TimerAlertSound, isAlarm: boolean): string {
+  const file = timerAlertSoundFile[sound];
+  return `timer_${isAlarm ? 'alarm' : 'alert'}_channel${file === null ? '' : `_${file}`}`;
+}
+
+function timerAlertChannelName(sound: TimerAlertSound, isAlarm: boolean): string {
+  const name = isAlarm ? 'Timer alarms' : 'Timer alerts';
+  return sound === TimerAlertSound.system ? name : `${name} (${timerAlertSoundTitle[sound].toLowerCase()})`;
+}
+
+/** The alarm form: its sound repeats until the user acts on it. */
+function timerAlarmDetails(sound: TimerAlertSound, color: number | null): NotificationDetails {
+  return {
+    ...timerSimpleAlertDetails(sound, color),
+    channelId: timerAlertChannelId(sound, true),
+    channelName: timerAlertChannelName(sound, true),
+    channelDescription: 'Alarms when a timer is complete',
+    category: 'alarm',
+    insistent: true,
+  };
+}
+
+/** The simple form: its sound plays once. */
+function timerSimpleAlertDetails(sound: TimerAlertSound, color: number | null): NotificationDetails {
+  return {
+    channelId: timerAlertChannelId(sound, false),
+    channelName: timerAlertChannelName(sound, false),
+    channelDescription: 'Notifications when a timer is complete',
+    importance: 'max',
+    priority: 'max',
+    color,
+    actions: [],
+    chronometer: null,
+    sound: timerAlertSoundFile[sound],
+    category: null,
+    insistent: false,
+    autoCancel: true,
+    audioUsage: 'alarm',
+  };
+}
+
 /** The clock text of a timer's kind, and for a pomodoro of its phase. */
 function phaseText(session: TimerSession): string {
   return session.type === TimerType.pomodoro
@@ -135,6 +193,10 @@ export class NotificationService {
   private stopListening: (() => void)[] = [];
   /** The notification whose alert sound is playing. */
   private soundingId: number | null = null;
+  /** The question put to the person, until they answer it. */
+  private permissionQuestion: Promise<void> | null = null;
+  /** The timers changed while the question was open, each as it last was. */
+  private readonly awaitingAnswer = new Map<number, TimerSession>();
 
   constructor(
     private readonly activityService: ActivityService,
@@ -236,11 +298,18 @@ export class NotificationService {
     }
   }
 
-  /** The permission to show notifications, asked for when still open. The web has no separate alarm permission. */
-  async requestPermissions(): Promise<boolean> {
-    const state = await this.notifications.requestPermission();
-    if (state === 'denied') this.tellOnce(notificationsBlockedNotice);
-    if (state === 'unsupported') this.tellOnce(notificationsUnsupportedNotice);
+  /**
+   * Whether notifications may be shown; while the person has not been asked, the question is put to them. The
+   * web has no separate alarm permission. Nothing waits for the answer, as a browser may keep its prompt open
+   * while the person goes on (Firefox does): the timer that needed them is notified once they allow them.
+   */
+  async requestPermissions(session?: TimerSession): Promise<boolean> {
+    const state = await this.notifications.permission();
+    if (state === 'prompt') {
+      if (session !== undefined) this.awaitingAnswer.set(session.id, session);
+      this.askPermission();
+    }
+    this.tellWhyNone(state);
     return state === 'granted';
   }
 
@@ -255,7 +324,7 @@ export class NotificationService {
 
   /** The notification of a running or paused timer, with its pause or resume button. */
   async showOngoingTimerNotification(session: TimerSession): Promise<void> {
-    if (!(await this.requestPermissions())) return;
+    if (!(await this.requestPermissions(session))) return;
     const activity = await this.activityOf(session);
     const task = await this.taskOf(session);
     const color = task?.color ?? activity?.color ?? null;
@@ -278,9 +347,9 @@ export class NotificationService {
     sound: TimerAlertSound,
     type: TimerAlertType,
   ): Promise<void> {
-    const left = session.type === TimerType.stopwatch ? null : session.remaining();
+    const left = timerTargetDuration(session);
     if (left === null || left.isNegative) return;
-    if (!(await this.requestPermissions())) {
+    if (!(await this.requestPermissions(session))) {
       logger.fine('Debug no alarm permissions granted, not scheduling reminder');
       return;
     }
@@ -414,6 +483,7 @@ export class NotificationService {
   }
 
   cancelOngoingTimerNotification(session: TimerSession): Promise<void> {
+    this.awaitingAnswer.delete(session.id);
     return this.cancel(ongoingTimerNotificationId(session.id));
   }
 
@@ -454,7 +524,8 @@ export class NotificationService {
   /** The quiet channel of running and paused timers: a pause button and a clock while running, resume while paused. */
   timerNotificationDetails(color: number | null, session: TimerSession): NotificationDetails {
     const running = session.isRunning;
-    const target = timerTargetDuration(session) ?? Duration.zero;
+    const now = Date.now();
+    const toEnd = clockTarget(session).minus(session.elapsed(new Date(now)));
     return {
       channelId: 'zentrak_timer_channel',
       channelName: 'Timers',
@@ -465,7 +536,8 @@ export class NotificationService {
       actions: running ? [{ id: 'timer_pause', label: 'Pause' }] : [{ id: 'timer_play', label: 'Resume' }],
       chronometer: running
         ? {
-            referenceTime: new Date(Date.now() + target.minus(session.elapsed()).inMilliseconds),
+            // Whole milliseconds towards the past, also for a stopwatch's reference before now.
+            referenceTime: new Date(Math.floor((now * 1000 + toEnd.inMicroseconds) / 1000)),
             countsDown: session.type !== TimerType.stopwatch,
           }
         : null,
@@ -477,32 +549,16 @@ export class NotificationService {
     };
   }
 
-  /** The end alert's channel: one per form and sound, the alarm form repeating its sound until the user acts. */
+  /** The end alert's details: the alarm form repeats its sound until the user acts, the simple form plays it once. */
   timerAlertDetails(
     sound: TimerAlertSound,
     type: TimerAlertType,
     activity: Activity | null,
   ): NotificationDetails {
-    const alarm = type === TimerAlertType.alarm;
-    const form = alarm ? 'alarm' : 'alert';
-    const named = sound !== TimerAlertSound.system;
-    return {
-      channelId: `timer_${form}_channel${named ? `_${sound}` : ''}`,
-      channelName: `${alarm ? 'Timer alarms' : 'Timer alerts'}${named ? ` (${timerAlertSoundTitle[sound].toLowerCase()})` : ''}`,
-      channelDescription: alarm
-        ? 'Alarms when a timer is complete'
-        : 'Notifications when a timer is complete',
-      importance: 'max',
-      priority: 'max',
-      color: activity?.color ?? null,
-      actions: [],
-      chronometer: null,
-      sound: timerAlertSoundFile[sound],
-      category: alarm ? 'alarm' : null,
-      insistent: alarm,
-      autoCancel: true,
-      audioUsage: 'alarm',
-    };
+    const color = activity?.color ?? null;
+    return type === TimerAlertType.alarm
+      ? timerAlarmDetails(sound, color)
+      : timerSimpleAlertDetails(sound, color);
   }
 
   /** The reminder channel; an activity's reminder carries the activity's colour. */
@@ -576,6 +632,27 @@ export class NotificationService {
     this.prefService
       .setShownRepeats(repeats)
       .catch((error: unknown) => logger.warning('The shown reminders could not be stored', error));
+  }
+
+  private askPermission(): void {
+    this.permissionQuestion ??= this.notifications
+      .requestPermission()
+      .then(async (state) => {
+        this.permissionQuestion = null;
+        this.tellWhyNone(state);
+        const waiting = [...this.awaitingAnswer.values()];
+        this.awaitingAnswer.clear();
+        if (state === 'granted') await this.restoreTimerNotifications(of(waiting));
+      })
+      .catch((error: unknown) => {
+        this.permissionQuestion = null;
+        logger.warning('Asking for the permission to notify failed', error);
+      });
+  }
+
+  private tellWhyNone(state: NotificationPermissionState): void {
+    if (state === 'denied') this.tellOnce(notificationsBlockedNotice);
+    if (state === 'unsupported') this.tellOnce(notificationsUnsupportedNotice);
   }
 
   private tellOnce(message: string): void {

@@ -581,14 +581,15 @@ describe('PrefService', () => {
       },
     );
 
-    it('stores a selection of every category as the empty text', async () => {
-      await prefs.setCategoryFilter(new Set([1, 2, 3]), [3, 2, 1]);
+    it('stores the hidden categories as they are, every one of them too, and none as the empty text', async () => {
+      await prefs.setCategoryFilter(new Set([3, 5, -999]));
+      expect(store.getString('categoryFilter')).toBe('3,5,-999');
+      expect([...prefs.categoryFilter]).toEqual([3, 5, -999]);
+      await prefs.setCategoryFilter(new Set([1, 2, 3, -999]));
+      expect(store.getString('categoryFilter')).toBe('1,2,3,-999');
+      await prefs.setCategoryFilter(new Set());
       expect(store.getString('categoryFilter')).toBe('');
       expect(prefs.categoryFilter.size).toBe(0);
-      await prefs.setCategoryFilter(new Set([3, 5]), [1, 3, 5]);
-      expect(store.getString('categoryFilter')).toBe('3,5');
-      await prefs.setCategoryFilter(new Set(), []);
-      expect(store.getString('categoryFilter')).toBe('');
     });
   });
 

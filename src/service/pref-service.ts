@@ -351,16 +351,14 @@ export class PrefService {
     return this.prefs.set(Prefs.minimizedCategories, categoryIds);
   }
 
-  /** The categories selected in the category filter; the empty set stands for all of them. */
+  /** The categories hidden on the activities page (-999 for the activities without one); empty hides none. */
   get categoryFilter(): ReadonlySet<number> {
     return this.prefs.get(Prefs.categoryFilter);
   }
 
-  /** A selection of every category is stored as the empty text, so new categories show too. */
-  setCategoryFilter(selectedIds: ReadonlySet<number>, allCategoryIds: Iterable<number>): Promise<void> {
-    const all = [...allCategoryIds];
-    const everySelected = all.length > 0 && all.every((id) => selectedIds.has(id));
-    return this.prefs.set(Prefs.categoryFilter, everySelected ? [] : selectedIds);
+  /** Stores the hidden set as it is: hiding every category is the user's choice, not a request to show all. */
+  setCategoryFilter(hiddenIds: Iterable<number>): Promise<void> {
+    return this.prefs.set(Prefs.categoryFilter, hiddenIds);
   }
 
   /** The range every chart shows until a preset interval is chosen again; the start is written first. */

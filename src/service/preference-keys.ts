@@ -225,7 +225,7 @@ export const Prefs = {
     'minimizedCategories',
     'Error loading minimized categories, defaulting to empty',
   ),
-  /** The empty set stands for all categories. */
+  /** The hidden categories of the activities page; the empty set hides none. */
   categoryFilter: idSet('categoryFilter', 'Error loading category filter, defaulting to empty'),
   categoryInsights: chartInterval('categoryInsights', ChartInterval.pastFortnight),
   habitChartType: choice<HabitChartType>('habitChartType', 'line', (text) =>

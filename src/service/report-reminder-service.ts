@@ -1,8 +1,10 @@
 import type { ClockTime } from '../data/domain/clock-time';
+import { startOfCurrentWeek } from '../data/domain/date-rules';
 import { ReminderType, reminderNotification } from '../data/domain/enums/reminder-type';
-import { weekStartsOnWeekday } from '../data/domain/enums/week-starts-on';
+import type { WeekStartsOn } from '../data/domain/enums/week-starts-on';
 import { AppLogger } from '../log/app-logger';
 import type { KeyValueStore } from '../platform/key-value-store';
+import type { AnalyticsService } from './analytics-service';
 import type { DayAndDisplayPrefs } from './app-pref-groups';
 import type { NotificationService } from './notification-service';
 import { Preferences } from './preference';
@@ -10,27 +12,29 @@ import { reminderTimePrefs } from './preference-keys';
 
 const logger = new AppLogger('ReportReminderService');
 
-/** 1 = Monday ... 7 = Sunday. */
-const weekdayOf = (date: Date) => ((date.getDay() + 6) % 7) + 1;
+/** The reminders that come back at every start from their stored times, in this order. */
+const storedTimeReminders = [ReminderType.daily, ReminderType.weeklyReport, ReminderType.monthlyReport];
 
 /**
- * The reminder's time in the current day, week, month or year; the notification service moves a passed
- * repeating time on. New Year's Day does not repeat, so a passed one is taken from the next year.
+ * The reminder's first time, in the current day, week or month; the notification service moves a time
+ * that has passed on by the reminder's repeat, and a one-off yearly report to tomorrow.
  */
-function firstReminderTime(type: ReminderType, time: ClockTime, firstWeekday: number, now: Date): Date {
-  const at = (month: number, day: number, year = now.getFullYear()) =>
-    new Date(year, month, day, time.hour, time.minute);
+export function nextReportReminderDate(
+  type: ReminderType,
+  time: ClockTime,
+  weekStartsOn: WeekStartsOn,
+  now: Date,
+): Date {
+  const at = (day: Date) =>
+    new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
   switch (type) {
     case ReminderType.daily:
-      return at(now.getMonth(), now.getDate());
+    case ReminderType.yearlyReport:
+      return at(now);
     case ReminderType.weeklyReport:
-      return at(now.getMonth(), now.getDate() - ((weekdayOf(now) - firstWeekday + 7) % 7));
+      return at(startOfCurrentWeek(weekStartsOn, now));
     case ReminderType.monthlyReport:
-      return at(now.getMonth(), 1);
-    case ReminderType.yearlyReport: {
-      const thisYear = at(0, 1);
-      return thisYear.getTime() >= now.getTime() ? thisYear : at(0, 1, now.getFullYear() + 1);
-    }
+      return at(new Date(now.getFullYear(), now.getMonth(), 1));
   }
 }
 
@@ -40,26 +44,44 @@ export class ReportReminderService {
 
   constructor(
     private readonly notificationService: NotificationService,
+    private readonly analyticsService: AnalyticsService,
     private readonly dayAndDisplay: DayAndDisplayPrefs,
     store: KeyValueStore,
   ) {
     this.prefs = new Preferences(store, logger);
   }
 
-  /** The stored time of day of the reminder; null when it is not set. */
-  timeOf(type: ReminderType): ClockTime | null {
+  /** The stored time of day of the reminder; null when it is off or was never set. */
+  storedReminderTime(type: ReminderType): ClockTime | null {
     return this.prefs.get(reminderTimePrefs[type]) ?? null;
   }
 
   /**
-   * Schedules the reminder at the time of day: the daily one every day, the weekly report on the first day
-   * of each week, the monthly report on the first of each month, the yearly report on New Year's Day.
+   * Schedules the reminder and, but for the one-off yearly report, remembers its time for the next start
+   * and records that it was switched on. The picked time is stored rather than the scheduled one, which a
+   * clock change can shift by an hour on that one day.
    */
+  async scheduleReportReminder(type: ReminderType, time: ClockTime): Promise<void> {
+    const scheduling = this.scheduleReminder(type, time);
+    if (type === ReminderType.yearlyReport) return scheduling;
+    const storing = this.prefs.set(reminderTimePrefs[type], time);
+    this.analyticsService.logReminderOn(type);
+    await Promise.all([scheduling, storing]);
+  }
+
+  /** Schedules again, one after the other, each reminder whose time is stored; the yearly report never comes back. */
+  async rescheduleReportReminders(): Promise<void> {
+    for (const type of storedTimeReminders) {
+      const time = this.storedReminderTime(type);
+      if (time !== null) await this.scheduleReminder(type, time);
+    }
+  }
+
+  /** Schedules the reminder's notification only: nothing is stored or recorded. */
   scheduleReminder(type: ReminderType, time: ClockTime): Promise<void> {
-    const firstWeekday = weekStartsOnWeekday[this.dayAndDisplay.startDay];
     return this.notificationService.scheduleReminderOfType(
       reminderNotification[type],
-      firstReminderTime(type, time, firstWeekday, new Date()),
+      nextReportReminderDate(type, time, this.dayAndDisplay.startDay, new Date()),
     );
   }
 }

@@ -48,19 +48,20 @@ export class ShortcutService {
     );
   }
 
-  /** Sets the handler of quick-action launches; a later registration replaces it. */
-  registerHandler(handlers: ShortcutHandlers): void {
-    this.quickActions.initialize((type) => this.handle(type, handlers));
+  /** Leads each quick-action launch to the handlers; a later registration replaces them. */
+  registerQuickActionHandler(handlers: ShortcutHandlers): void {
+    this.quickActions.initialize((type) => this.handleQuickAction(type, handlers));
   }
 
-  private handle(type: string, handlers: ShortcutHandlers): void {
-    logger.fine(`Quick action handler triggered with type: ${type}`);
+  /** A launch with its type: the action's member name, or the "action_" form the launcher items carry. */
+  handleQuickAction(type: string, handlers: ShortcutHandlers): void {
+    logger.info(`Quick action handler triggered with type: ${type}`);
     const action = parseShortcutAction(type);
     if (action === undefined) {
-      logger.warning('Unsupported action type', type);
+      logger.fine('Unsupported action type');
       return;
     }
-    logger.fine(`Handling shortcut: ${shortcutActionText(action)}`);
+    logger.info(`Handling shortcut: ${shortcutActionText(action)}`);
     const timerType = timerTypeOfAction[action];
     if (timerType === undefined) {
       handlers.openNewLog();

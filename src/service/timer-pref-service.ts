@@ -6,7 +6,7 @@ import type { Soundscape } from '../data/domain/enums/soundscape';
 import { TimerAlertSound } from '../data/domain/enums/timer-alert-sound';
 import { TimerAlertType } from '../data/domain/enums/timer-alert-type';
 import type { UntrackedHours } from '../data/domain/enums/untracked-hours';
-import { PomodoroConfig } from '../data/domain/pomodoro-config';
+import { PomodoroConfig, sessionsBeforeLongBreakProblem } from '../data/domain/pomodoro-config';
 import { AppLogger } from '../log/app-logger';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { AnalyticsService } from './analytics-service';
@@ -196,11 +196,8 @@ export class PomodoroPrefs {
 
   /** Stores the lengths in whole seconds; a session count below 1 is refused before anything is written. */
   async setSettings(config: PomodoroConfig): Promise<void> {
-    if (!Number.isInteger(config.sessionsBeforeLongBreak) || config.sessionsBeforeLongBreak < 1) {
-      throw new RangeError(
-        `A long break must follow at least 1 focus session, not ${config.sessionsBeforeLongBreak}.`,
-      );
-    }
+    const problem = sessionsBeforeLongBreakProblem(config.sessionsBeforeLongBreak);
+    if (problem !== null) throw new RangeError(problem);
     await Promise.all([
       this.prefs.set(Prefs.focusDuration, config.focusDuration),
       this.prefs.set(Prefs.shortBreakDuration, config.shortBreakDuration),

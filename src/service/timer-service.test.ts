@@ -270,6 +270,76 @@ describe('sounds and notifications', () => {
     expect(world.scheduler.scheduledAt(reminderId)).toBeNull();
   });
 
+  it.each([
+    { kind: TimerType.stopwatch, label: 'Stopwatch', phase: 'Stopwatch', end: null },
+    { kind: TimerType.countdown, label: 'Countdown timer', phase: 'Countdown timer', end: 10 },
+    { kind: TimerType.pomodoro, label: 'Pomodoro timer', phase: 'Focus session', end: 25 },
+  ])(
+    'shows a $kind again at each start and pause, and ends its alert at the time left',
+    async ({ kind, label, phase, end }) => {
+      const service = world.timerService;
+      const timer = await create(kind);
+      const ongoing = () => world.notifications.shown.get(ongoingTimerNotificationId(timer.id));
+      const alertAt = () => world.scheduler.scheduledAt(timerAlertNotificationId(timer.id));
+      const at = (minutesAfterT0: number) => new Date(t0.getTime() + minutesAfterT0 * 60_000);
+      expect(ongoing()).toBeUndefined();
+
+      const started = await service.startTimer(timer);
+      expect(ongoing()).toMatchObject({
+        id: 10_000_000 + timer.id,
+        title: label,
+        body: `${phase} in progress...`,
+        payload: `timer_${timer.id}`,
+        actions: [{ id: 'timer_pause', label: 'Pause' }],
+        // A stopwatch's clock counts up from its start, the others' down to their end.
+        timestamp: at(end ?? 0),
+      });
+      expect(alertAt()).toEqual(end === null ? null : at(end));
+
+      await wait(minutes(4));
+      const paused = await service.pauseTimer(started);
+      expect(ongoing()).toMatchObject({
+        body: `${phase} paused`,
+        actions: [{ id: 'timer_play', label: 'Resume' }],
+        timestamp: null,
+      });
+      expect(alertAt()).toBeNull();
+
+      // Resumed 3 minutes later: the end, and the stopwatch's counted start, move on by the pause.
+      await wait(minutes(3));
+      await service.startTimer(paused);
+      expect(ongoing()).toMatchObject({ body: `${phase} in progress...`, timestamp: at((end ?? 0) + 3) });
+      expect(alertAt()).toEqual(end === null ? null : at(end + 3));
+    },
+  );
+
+  it('shows the new end of a running countdown made longer or a pomodoro phase made shorter', async () => {
+    const service = world.timerService;
+    const countdown = await service.startTimer(await service.createCountdown(null, null, minutes(10)));
+    const pomodoro = await service.startTimer(
+      await service.createPomodoro(null, null, standardPomodoroConfig),
+    );
+    const shownEnd = (session: TimerSession) =>
+      world.notifications.shown.get(ongoingTimerNotificationId(session.id))?.timestamp;
+    await wait(minutes(2));
+
+    await service.setCountdownLength(countdown, minutes(15));
+    await service.setPomodoroSettings(
+      pomodoro,
+      new PomodoroConfig({ ...standardPomodoroConfig, focusDuration: minutes(20) }),
+    );
+    expect(shownEnd(countdown)).toEqual(new Date(t0.getTime() + 15 * 60_000));
+    expect(shownEnd(pomodoro)).toEqual(new Date(t0.getTime() + 20 * 60_000));
+  });
+
+  it('leaves a reset countdown without a notification when its length changes', async () => {
+    const service = world.timerService;
+    const started = await service.startTimer(await service.createCountdown(null, null, minutes(10)));
+    const reset = await service.resetTimer(started);
+    await service.setCountdownLength(reset, minutes(20));
+    expect(world.notifications.shown.has(ongoingTimerNotificationId(started.id))).toBe(false);
+  });
+
   it('never schedules an end alert for a stopwatch', async () => {
     const stopwatch = await world.timerService.startTimer(await world.timerService.createStopwatch());
     expect(world.scheduler.scheduledAt(timerAlertNotificationId(stopwatch.id))).toBeNull();
@@ -382,6 +452,17 @@ describe('removing and changing a timer', () => {
     const countdown = await world.timerService.createCountdown(null, null, minutes(1));
     await expect(world.timerService.setCountdownLength(countdown, length)).rejects.toThrow(RangeError);
     expect((await rowOf(countdown.id))?.countdown_duration).toBe(60);
+  });
+
+  it.each([0, -1, 1.5])('refuses %s sessions before a long break, writing nothing', async (sessions) => {
+    const settings = new PomodoroConfig({ ...standardPomodoroConfig, sessionsBeforeLongBreak: sessions });
+    const message = `A long break must follow at least 1 focus session, not ${sessions}.`;
+    await expect(world.timerService.createPomodoro(null, null, settings)).rejects.toThrow(message);
+    expect(await firstValueFrom(world.timerService.watchTimers())).toEqual([]);
+
+    const pomodoro = await world.timerService.createPomodoro(null, null, standardPomodoroConfig);
+    await expect(world.timerService.setPomodoroSettings(pomodoro, settings)).rejects.toThrow(message);
+    expect((await rowOf(pomodoro.id))?.pomodoro_setting_sessions_before_long_break).toBe(4);
   });
 
   it('stores the settings of a new pomodoro as the pomodoro preferences', async () => {

@@ -8,7 +8,7 @@ import { PomodoroState } from '../data/domain/enums/pomodoro-state';
 import { Soundscape } from '../data/domain/enums/soundscape';
 import type { TimerAlertSound } from '../data/domain/enums/timer-alert-sound';
 import type { TimerAlertType } from '../data/domain/enums/timer-alert-type';
-import type { PomodoroConfig } from '../data/domain/pomodoro-config';
+import { type PomodoroConfig, sessionsBeforeLongBreakProblem } from '../data/domain/pomodoro-config';
 import { PomodoroSession, type PomodoroSessionFields } from '../data/domain/pomodoro-session';
 import type { StopwatchSession } from '../data/domain/stopwatch-session';
 import type { TimerSession } from '../data/domain/timer-session';
@@ -93,7 +93,7 @@ export class TimerService {
       secondsPaused: sinceStart.minus(completedPhases).minus(elapsed),
       pausedValue: Duration.zero,
     });
-    requireRow(await this.timerDao.markStarted(started), started);
+    requireRow(await this.timerDao.resumeTimerRow(started), started);
     this.publish(started, now);
     if (withSoundscape) await this.playSoundscape();
     this.chime.start(this.timerPrefs.chimeInterval, started.elapsed(now));
@@ -107,7 +107,7 @@ export class TimerService {
   async pauseTimer<T extends TimerSession>(session: T): Promise<T> {
     const now = new Date();
     const paused = changed(session, { pausedValue: session.elapsed(now), isRunning: false });
-    requireRow(await this.timerDao.markPaused(paused), paused);
+    requireRow(await this.timerDao.pauseTimerRow(paused), paused);
     this.publish(paused, now);
     this.soundscapePlayer.pause();
     this.chime.stop();
@@ -121,7 +121,7 @@ export class TimerService {
   async advancePomodoro(session: PomodoroSession): Promise<PomodoroSession> {
     const now = new Date();
     const next = session.advancePhase(now);
-    requireRow(await this.timerDao.savePomodoroProgress(next), next);
+    requireRow(await this.timerDao.savePomodoroPhase(next), next);
     this.publish(next, now);
     await this.notificationService.showOngoingTimerNotification(next);
     await this.notificationService.cancelTimerAlert(next);
@@ -180,11 +180,13 @@ export class TimerService {
     return next;
   }
 
+  /** A running countdown's notification shows its new end at once; its alert is the caller's to move. */
   async setCountdownLength(countdown: CountdownTimer, length: Duration): Promise<CountdownTimer> {
     requireCountdownLength(length);
     const next = countdown.copyWith({ duration: length });
     requireRow(await this.timerDao.updateTimerFields(countdown.id, { countdownDuration: length }), next);
     this.liveStateOf(next).setSession(next);
+    await this.showEndOfRunningTimer(next);
     return next;
   }
 
@@ -203,8 +205,13 @@ export class TimerService {
     return next;
   }
 
-  /** New phase lengths for a running pomodoro; its clock shows the new remaining time at once. */
+  /**
+   * New phase lengths for a running pomodoro; its clock and notification show the new remaining time at
+   * once, and its alert is the caller's to move.
+   */
   async setPomodoroSettings(session: PomodoroSession, config: PomodoroConfig): Promise<PomodoroSession> {
+    const problem = sessionsBeforeLongBreakProblem(config.sessionsBeforeLongBreak);
+    if (problem !== null) throw new RangeError(problem);
     // The row holds whole seconds; the session keeps what a reload would read.
     const next = session.copyWith({
       focusDuration: wholeSeconds(config.focusDuration),
@@ -214,6 +221,7 @@ export class TimerService {
     });
     requireRow(await this.timerDao.updatePomodoroSettings(next, config), next);
     this.publish(next, new Date());
+    await this.showEndOfRunningTimer(next);
     return next;
   }
 
@@ -287,6 +295,11 @@ export class TimerService {
     liveState.setSession(session);
     liveState.setRunning(session.isRunning);
     liveState.setElapsed(session.elapsed(now));
+  }
+
+  // A paused timer's notification shows no end; after a reset it stays away until the next start.
+  private async showEndOfRunningTimer(session: TimerSession): Promise<void> {
+    if (session.isRunning) await this.notificationService.showOngoingTimerNotification(session);
   }
 
   private scheduleAlert(session: TimerSession): Promise<void> {

@@ -1,6 +1,9 @@
+import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dependencies } from '../app/dependencies';
 import { ActivityDao } from '../data/dao/activity-dao';
+import { LogDao } from '../data/dao/log-dao';
+import { Duration } from '../data/domain/duration';
 import type { DriftDb } from '../data/drift-db';
 import { RemindersCompanion } from '../data/schema/tables/reminders-table';
 import { Value } from '../data/schema/value';
@@ -141,5 +144,81 @@ describe('UpdateService', () => {
       body: 'Read a chapter',
     });
     expect(platform.notifications.shown.get(4)).toMatchObject({ payload: 'weeklyReport' });
+  });
+
+  describe('year-in-review', () => {
+    const addLogs = async (count: number) => {
+      const logDao = new LogDao(db);
+      const activityId = await new ActivityDao(db).insertActivity(activityDraft({ name: 'Reading' }));
+      for (let i = 0; i < count; i++) {
+        await logDao.insertLog(now, now, Duration.fromMinutes(5), activityId, null, '', 1);
+      }
+    };
+    const yearly = () => scheduled().filter((line) => line.startsWith('6: '));
+
+    it.each([
+      { label: 'the last minute of 2023', at: new Date(2023, 11, 31, 23, 59), logs: 11 },
+      { label: 'the first moment of 2024', at: new Date(2024, 0, 1, 0, 0), logs: 11 },
+      { label: 'mid-January with exactly ten logs', at: new Date(2024, 0, 15, 10, 58), logs: 10 },
+      { label: 'the first moment of February 2024', at: new Date(2024, 1, 1, 0, 0), logs: 11 },
+      { label: 'January 2025', at: new Date(2025, 0, 15, 10, 58), logs: 11 },
+      { label: 'today', at: new Date(vi.getRealSystemTime()), logs: 11 },
+    ])('is not scheduled at $label with $logs logs', async ({ at, logs }) => {
+      await addLogs(logs);
+      vi.setSystemTime(at);
+
+      await start().updateService.refreshAllReminders();
+
+      expect(yearly()).toEqual([]);
+      expect(store.containsKey('yearInReview2024Scheduled')).toBe(false);
+    });
+
+    it('is scheduled once within January 2024, five minutes ahead, and opens the report of 2023', async () => {
+      await addLogs(11);
+      vi.setSystemTime(new Date(2024, 0, 15, 10, 58, 40));
+      const { updateService, notificationService, analyticsService } = start();
+      await analyticsService.enable();
+      const opened: string[] = [];
+      await notificationService.init({
+        timerById: () => Promise.resolve(null),
+        startTimer: () => Promise.resolve(),
+        pauseTimer: () => Promise.resolve(),
+        openTimerPage: () => Promise.resolve(),
+        openReport: (routeName, period) => {
+          opened.push(
+            `${routeName} ${format(period.start, 'yyyy-MM-dd')} to ${format(period.end, 'yyyy-MM-dd')}`,
+          );
+          return Promise.resolve();
+        },
+      });
+
+      await updateService.refreshAllReminders();
+      expect(log.lines()).toContain('FINE UpdateService: Scheduling year-in-review 2024 reminder');
+      expect(yearly()).toEqual(['6: Yearly report at 2024-01-15T11:03:00+01:00 with Recurrence.none']);
+      expect(store.getBool('yearInReview2024Scheduled')).toBe(true);
+      expect(store.containsKey('reminders.minutes.yearlyReport')).toBe(false);
+      expect(platform.analyticsClient.sent.map((event) => event.eventType)).not.toContain('reminder_on');
+
+      await vi.advanceTimersByTimeAsync(5 * 60_000);
+      expect(platform.notifications.shown.get(6)).toMatchObject({
+        title: 'Yearly report',
+        body: 'Happy new year! Tap here to see your progress this past year.',
+      });
+      platform.notifications.respond({ id: 6, payload: 'yearlyReport', action: null });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(opened).toEqual(['yearlyReport 2023-01-01 to 2023-12-31']);
+
+      await start().updateService.refreshAllReminders();
+      expect(yearly()).toHaveLength(1);
+    });
+
+    it('rolls five minutes from the end of January over to the first minutes of February', async () => {
+      await addLogs(11);
+      vi.setSystemTime(new Date(2024, 0, 31, 23, 57));
+
+      await start().updateService.scheduleYearInReview2024();
+
+      expect(yearly()).toEqual(['6: Yearly report at 2024-02-01T00:02:00+01:00 with Recurrence.none']);
+    });
   });
 });

@@ -2,27 +2,38 @@ import type { Subscription } from 'rxjs';
 import type { ActivityDao } from '../data/dao/activity-dao';
 import type { Activity } from '../data/domain/activity';
 import { CalendarDate } from '../data/domain/calendar-date';
+import type { Duration } from '../data/domain/duration';
 import { Frequency } from '../data/domain/enums/frequency';
 import { GoalType } from '../data/domain/enums/goal-type';
+import type { WeekStartsOn } from '../data/domain/enums/week-starts-on';
+import { fallbackActivity } from '../data/domain/fallbacks';
 import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
-import { goalDayOf, goalProgressText } from '../data/domain/goal-rules';
+import { goalDayOf, goalProgressText, progressPercent } from '../data/domain/goal-rules';
 import { AppLogger } from '../log/app-logger';
-import type { WidgetDataStore } from '../platform/widget-data-store';
+import type { WidgetDataStore, WidgetValue } from '../platform/widget-data-store';
 import type { PrefService } from './pref-service';
+import {
+  type ActivityWidgetField,
+  activityWidgetKey,
+  activityWidgetNames,
+  configuredWidgetActivityKey,
+  lastRefreshKey,
+  widgetActivityIdsKey,
+} from './widget-keys';
 
 const logger = new AppLogger('WidgetService');
-
-const activityIdsKey = 'widgets.activity.activityIds';
-const configuredActivityKey = 'widgets.activity.id';
-export const lastRefreshKey = 'widgets.lastRefresh';
 
 /** The day of a local date-time as eight digits year-month-day, zero-padded so no two days share one. */
 export function dayStamp(dateTime: Date): string {
   return CalendarDate.fromDateTime(dateTime).toStorage();
 }
 
-function activityKey(activityId: number, field: string): string {
-  return `widgets.activity.${activityId}.${field}`;
+/** The activity a widget tap names ("…://activity?id=5"); undefined for any other URI. */
+export function activityIdOfWidgetUri(uri: URL): number | undefined {
+  if (uri.host !== 'activity') return undefined;
+  const text = uri.searchParams.get('id') ?? '';
+  const id = /^\d+$/.test(text) ? Number(text) : Number.NaN;
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
 /** A text that is no list of ids; the whole list then reads as empty. */
@@ -43,7 +54,7 @@ export class WidgetService {
 
   /** The ids of the activities placed on widgets; empty when none are stored or the stored text is unreadable. */
   async getWidgetActivityIds(): Promise<number[]> {
-    const stored = await this.widgetData.getWidgetData(activityIdsKey);
+    const stored = await this.widgetData.getWidgetData(widgetActivityIdsKey);
     if (stored === undefined) return [];
     const ids = parseIds(String(stored));
     if (ids === undefined) {
@@ -53,57 +64,87 @@ export class WidgetService {
     return ids;
   }
 
-  /** Rewrites the activity's widget data: title, subtitle, colour parts, goal progress and limit flag. */
-  async updateActivityWidget(activity: Activity): Promise<void> {
+  /**
+   * The first day of the week the widgets' weekly goals count from. The preference store is at hand in the
+   * app and in the background refresh alike, so the widgets read the preference itself, never a copy of it.
+   */
+  widgetWeekStart(): Promise<WeekStartsOn> {
+    return Promise.resolve(this.prefService.startDay);
+  }
+
+  /** Today's tracked time for an activity without goal, else its goal status ("" when it has none). */
+  async subtitleFor(activity: Activity, total: Duration): Promise<string> {
     const now = new Date();
     const dayStart = this.prefService.startTimeOfDay;
-    const goal = activity.goal;
-    const hasGoal = goal.frequency !== Frequency.none && goal.type !== GoalType.none;
-    const tracked = hasGoal
-      ? await this.activityDao.goalPeriodTotals(activity.id, this.prefService.startDay, dayStart)
-      : await this.activityDao.durationOnDay(
-          activity.id,
-          CalendarDate.fromDateTime(goalDayOf(now, dayStart)),
-        );
-    const subtitle = hasGoal
-      ? (goalProgressText(activity, tracked, false, null, now, dayStart) ?? '')
-      : `${formatDurationHrMinSec(tracked)} tracked today`;
-    const goalMicros = goal.duration.inMicroseconds;
+    if (activity.goal.frequency === Frequency.none) {
+      // Today as the logs count it: before the day start it is still yesterday.
+      const today = CalendarDate.fromDateTime(goalDayOf(now, dayStart));
+      const tracked = await this.activityDao.durationOnDay(activity.id, today);
+      return `${formatDurationHrMinSec(tracked)} tracked today`;
+    }
+    return goalProgressText(activity, total, false, null, now, dayStart) ?? '';
+  }
+
+  /** Rewrites the activity's widget data: title, subtitle, colour channels, goal progress and limit flag. */
+  async updateActivityWidget(activity: Activity): Promise<void> {
+    if (activity.id === fallbackActivity.id) return;
+    logger.fine(`Updating activity widget for activity ${activity.id}`);
+    const weekStart = await this.widgetWeekStart();
+    const total = await this.activityDao.goalPeriodTotals(
+      activity.id,
+      weekStart,
+      this.prefService.startTimeOfDay,
+    );
+    const subtitle = await this.subtitleFor(activity, total);
     const color = activity.color >>> 0;
-    const fields: [string, string | number | boolean][] = [
-      ['title', activity.name],
-      ['subtitle', subtitle],
-      ['alpha', (color >>> 24) & 0xff],
-      ['red', (color >>> 16) & 0xff],
-      ['green', (color >>> 8) & 0xff],
-      ['blue', color & 0xff],
-      // The share of the goal tracked in its period; over 1 past a target or limit.
-      ['progress', hasGoal && goalMicros > 0 ? tracked.inMicroseconds / goalMicros : 0],
-      ['isLimit', goal.type === GoalType.limit],
-    ];
-    for (const [field, value] of fields) {
-      await this.widgetData.saveWidgetData(activityKey(activity.id, field), value);
+    const values: Record<ActivityWidgetField, WidgetValue> = {
+      title: activity.name,
+      subtitle,
+      red: (color >>> 16) & 0xff,
+      green: (color >>> 8) & 0xff,
+      blue: color & 0xff,
+      progress: progressPercent(activity.goal, total, true),
+      limit: activity.goal.type === GoalType.limit,
+    };
+    await Promise.all(
+      Object.entries(values).map(([field, value]) =>
+        this.widgetData.saveWidgetData(activityWidgetKey(activity.id, field as ActivityWidgetField), value),
+      ),
+    );
+  }
+
+  /** Asks the activity widgets to draw again; false, with a warning, when the platform could not be asked. */
+  async redrawActivityWidgets(): Promise<boolean> {
+    try {
+      await this.widgetData.updateWidget(activityWidgetNames);
+      return true;
+    } catch (error) {
+      logger.warning('Asking the activity widgets to redraw failed', error);
+      return false;
     }
   }
 
-  /** After a change to the activity's logs: rewrites its data when a widget shows it; every widget redraws. */
-  async refreshForActivity(activity: Activity): Promise<void> {
-    if ((await this.getWidgetActivityIds()).includes(activity.id)) await this.updateActivityWidget(activity);
-    await this.requestRedraw();
+  /** After a change to the activity: rewrites its data when a widget shows it; every widget redraws. */
+  updateWidgetOfActivity(activity: Activity): Promise<void> {
+    return this.refreshPlacedActivity(activity.id, () => Promise.resolve(activity));
   }
 
-  requestRedraw(): Promise<void> {
-    return this.widgetData.updateWidgets();
+  /** After a change to the activity's logs: as `updateWidgetOfActivity`, with the activity read by its id. */
+  refreshActivityWidget(activityId: number): Promise<void> {
+    return this.refreshPlacedActivity(activityId, () => this.activityDao.findActivityById(activityId));
   }
 
   /** Rewrites every configured widget, asks for a redraw and stamps the day of this refresh. */
   async refreshWidgets(): Promise<void> {
-    for (const id of await this.getWidgetActivityIds()) {
-      const activity = await this.activityDao.findActivityById(id);
-      // A deleted activity's widget keeps its last data; there is nothing left to show.
-      if (activity !== null) await this.updateActivityWidget(activity);
-    }
-    await this.requestRedraw();
+    const ids = new Set(await this.getWidgetActivityIds());
+    await Promise.all(
+      [...ids].map(async (id) => {
+        const activity = await this.activityDao.findActivityById(id);
+        // A deleted activity's widget keeps its last data; there is nothing left to show.
+        if (activity !== null) await this.updateActivityWidget(activity);
+      }),
+    );
+    await this.redrawActivityWidgets();
     await this.widgetData.saveWidgetData(lastRefreshKey, dayStamp(new Date()));
   }
 
@@ -112,28 +153,13 @@ export class WidgetService {
     const ids = await this.getWidgetActivityIds();
     if (!ids.includes(activity.id)) ids.push(activity.id);
     logger.fine(`Current widget activity IDs: [${ids.join(', ')}]`);
-    await this.widgetData.saveWidgetData(activityIdsKey, ids.join(','));
-    await this.widgetData.saveWidgetData(configuredActivityKey, activity.id);
+    await this.widgetData.saveWidgetData(widgetActivityIdsKey, ids.join(','));
+    await this.widgetData.saveWidgetData(configuredWidgetActivityKey, activity.id);
     await this.updateActivityWidget(activity);
   }
 
-  /** Hands the URI of the widget tap that opened the app, if one did, to the handler. */
-  async handleInitialLaunch(handler: (uri: URL) => void): Promise<void> {
-    const uri = await this.widgetData.initiallyLaunchedFromWidget();
-    if (uri === undefined) return;
-    logger.fine(`App launched from widget with URI ${uri}`);
-    this.passOn(uri, handler);
-  }
-
-  /** Hands the URI of every widget tap while the app runs to the handler. */
-  listenToWidgetClicks(handler: (uri: URL) => void): Subscription {
-    return this.widgetData.widgetClicked.subscribe((uri) => {
-      logger.fine(`Widget clicked with URI ${uri}`);
-      this.passOn(uri, handler);
-    });
-  }
-
-  private passOn(uri: string, handler: (uri: URL) => void): void {
+  /** Opens the activity page of a tapped widget's URI; a URI that names no activity is ignored. */
+  handleWidgetUri(uri: string, openActivityPage: (activityId: number) => void): void {
     let parsed: URL;
     try {
       parsed = new URL(uri);
@@ -141,6 +167,47 @@ export class WidgetService {
       logger.warning(`Ignoring the widget launch with the unreadable URI ${uri}`, error);
       return;
     }
-    handler(parsed);
+    const id = activityIdOfWidgetUri(parsed);
+    if (id === undefined) {
+      logger.warning('Ignoring a widget launch that names no activity', uri);
+      return;
+    }
+    openActivityPage(id);
+  }
+
+  /** Opens the activity page of the widget tap that opened the app, if one did. */
+  async handleInitialLaunch(openActivityPage: (activityId: number) => void): Promise<void> {
+    const uri = await this.widgetData.initiallyLaunchedFromWidget();
+    if (uri === undefined) return;
+    logger.fine(`App launched from widget with URI ${uri}`);
+    this.handleWidgetUri(uri, openActivityPage);
+  }
+
+  /** Opens the activity page of every widget tap while the app runs. */
+  listenToWidgetClicks(openActivityPage: (activityId: number) => void): Subscription {
+    return this.widgetData.widgetClicked.subscribe((uri) => {
+      logger.fine(`Widget clicked with URI ${uri}`);
+      this.handleWidgetUri(uri, openActivityPage);
+    });
+  }
+
+  /**
+   * The change is saved by the time this runs; a widget that cannot be written keeps its last data and
+   * the failure is logged, so the caller's save still counts as done.
+   */
+  private async refreshPlacedActivity(
+    activityId: number,
+    activityOf: () => Promise<Activity | null>,
+  ): Promise<void> {
+    try {
+      if ((await this.getWidgetActivityIds()).includes(activityId)) {
+        const activity = await activityOf();
+        // A log can outlive its activity's row; such a widget has nothing left to show.
+        if (activity !== null) await this.updateActivityWidget(activity);
+      }
+    } catch (error) {
+      logger.warning(`Updating the widget of activity ${activityId} failed`, error);
+    }
+    await this.redrawActivityWidgets();
   }
 }

@@ -80,7 +80,7 @@ export function logOperations(db: DriftDb): E2eDatabase {
     addRunningStopwatch: async () => {
       const timerDao = new TimerDao(db);
       const stopwatch = await timerDao.insertStopwatchTimer(null, null);
-      await timerDao.markStarted(stopwatch);
+      await timerDao.resumeTimerRow(stopwatch);
       return stopwatch.id;
     },
     execute: async (statement) => {

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Duration } from '../../data/domain/duration';
 import { FakeQuickActions } from '../../platform/quick-actions.fake';
 import { ShortcutService } from '../../service/shortcut-service';
+import { activityDraft } from '../../test/activity-drafts';
 import { captureLogRecords } from '../../test/log-capture';
 import { openTimerWorld, type TimerWorld } from '../../test/timer-world';
 import type { TimerPageArgument } from '../../timers/timer-page-route';
@@ -31,7 +32,7 @@ beforeEach(async () => {
     },
   };
   quickActions = new FakeQuickActions();
-  new ShortcutService(quickActions).registerHandler(gateLaunchTargets(() => places));
+  new ShortcutService(quickActions).registerQuickActionHandler(gateLaunchTargets(() => places));
   logs = captureLogRecords();
 });
 afterEach(async () => {
@@ -52,8 +53,11 @@ describe('a quick action launched at the gate', () => {
   it.each([
     ['action_stopwatch', 'stopwatch', 'TrackStopwatch'],
     ['action_countdown', 'countdown', 'TrackCountdown'],
+    ['action_pomodoro', 'pomodoro', 'TrackPomodoro'],
+    ['pomodoro', 'pomodoro', 'TrackPomodoro'],
   ])('%s starts a %s without an activity and opens its page', async (type, kind, route) => {
     world.durationSheetAnswer = Duration.fromMinutes(5);
+    world.pomodoroSheetAnswer = world.timerPrefService.pomodoroPrefs.settings;
     quickActions.launch(type);
     await vi.waitFor(() => expect(world.openedPages).toHaveLength(1));
 
@@ -122,5 +126,16 @@ describe('a quick action launched at the gate', () => {
     await vi.waitFor(() => expect(snackBars()).toEqual([message]));
     expect(warnings()).toEqual([expect.stringMatching(new RegExp(`^${warning}\\n`))]);
     expect(await storedTimers()).toEqual([]);
+  });
+});
+
+describe('a widget tap reaching the gate', () => {
+  it("opens the activity's page and records the screen", async () => {
+    const id = await world.activityDao.insertActivity(activityDraft({ name: 'Reading' }));
+    gateLaunchTargets(() => places).openActivity(await world.activityDao.getActivityById(id));
+    await vi.waitFor(() => expect(world.openedPages).toEqual([{ routeName: 'Activity', argument: id }]));
+    expect(world.analyticsClient.sent.filter((event) => event.eventType === 'screen')).toEqual([
+      expect.objectContaining({ properties: { name: 'activity' } }),
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { AppLogger } from '../../log/app-logger';
+import { openActivityPage } from '../../timers/open-timer-page';
 import { startTimerForActivity } from '../../timers/start-timer-for-activity';
 import type { TimerFlowContext } from '../../timers/timer-flow-context';
 import { showSnackBar } from '../../ui/overlays/show-snack-bar';
@@ -21,13 +22,16 @@ function failed(what: string) {
 }
 
 /**
- * The gate's launch targets: a quick action opens the new-log editor or starts its timer, with no activity,
- * from the gate as the home screen would. The places are read at each launch, as the launches are wired once.
- * The activity page comes with its own screen; until then a widget tap lands on the home screen.
+ * The gate's launch targets: a widget tap opens its activity's page; a quick action opens the new-log editor
+ * or starts its timer, with no activity, from the gate as the home screen would. The places are read at each
+ * launch, as the launches are wired once.
  */
 export function gateLaunchTargets(places: () => GateLaunchPlaces): LaunchTargets {
   return {
-    openActivity: (activity) => logger.info(`The launch for activity ${activity.id} opens the home screen`),
+    openActivity: (activity) =>
+      void openActivityPage(places().timerFlows, activity.id).catch(
+        failed('Opening the activity of a widget'),
+      ),
     openNewLog: () => void places().openNewLogPage().catch(failed('Opening a new log for a quick action')),
     startTimer: (type, source) =>
       void startTimerForActivity(places().timerFlows, type, source, null, null).catch(

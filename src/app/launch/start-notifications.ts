@@ -42,6 +42,11 @@ export async function startNotifications(
   } catch (error) {
     logger.warning('The update step failed; the notifications are restored regardless', error);
   }
+  await rescheduleAfterStart(services);
+}
+
+/** The stored timers' notifications shown again beside the refresh of the reminders; neither waits for the other. */
+async function rescheduleAfterStart(services: NotificationStartServices): Promise<void> {
   await Promise.all([
     services.notificationService.restoreTimerNotifications(services.timerService.watchTimers()),
     services.updateService.refreshAllReminders(),

@@ -12,23 +12,9 @@ import { WidgetService } from '../../service/widget-service';
 import { activityDraft } from '../../test/activity-drafts';
 import { captureLogRecords } from '../../test/log-capture';
 import { openMemoryDb } from '../../test/memory-db';
-import { activityIdOfWidgetUri, type LaunchTargets, wireLaunches } from './wire-launches';
+import { type LaunchTargets, wireLaunches } from './wire-launches';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-describe('activityIdOfWidgetUri', () => {
-  it.each([
-    ['zentrak://activity?id=5', 5],
-    ['zentrak://activity?id=0', undefined],
-    ['zentrak://activity?id=-3', undefined],
-    ['zentrak://activity?id=1.5', undefined],
-    ['zentrak://activity?id=abc', undefined],
-    ['zentrak://activity', undefined],
-    ['zentrak://timer?id=5', undefined],
-  ])('%s names activity %s', (uri, id) => {
-    expect(activityIdOfWidgetUri(new URL(uri))).toBe(id);
-  });
-});
 
 describe('wireLaunches', () => {
   let db: DriftDb;
@@ -82,11 +68,12 @@ describe('wireLaunches', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('warns about an unknown quick action and leads nowhere', () => {
+  it('logs an unknown quick action as unsupported and leads nowhere', () => {
     wireLaunches(services, targets);
     quickActions.launch('action_dance');
     expect(calls).toEqual([]);
-    expect(warnings()).toEqual(['Unsupported action type: action_dance\nNo stack trace.']);
+    expect(warnings()).toEqual([]);
+    expect(logs.lines()).toContain('FINE ShortcutService: Unsupported action type');
   });
 
   it('opens the activity of the widget tap that started the app', async () => {

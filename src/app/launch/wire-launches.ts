@@ -22,20 +22,11 @@ export interface LaunchServices {
   readonly activityService: ActivityService;
 }
 
-/** The activity a widget tap names ("…://activity?id=5"); undefined for any other URI. */
-export function activityIdOfWidgetUri(uri: URL): number | undefined {
-  if (uri.host !== 'activity') return undefined;
-  const text = uri.searchParams.get('id') ?? '';
-  const id = /^\d+$/.test(text) ? Number(text) : Number.NaN;
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
-
-async function openWidgetUri(uri: URL, services: LaunchServices, targets: LaunchTargets): Promise<void> {
-  const id = activityIdOfWidgetUri(uri);
-  if (id === undefined) {
-    logger.warning('Ignoring a widget launch that names no activity', uri.href);
-    return;
-  }
+async function openWidgetActivity(
+  id: number,
+  services: LaunchServices,
+  targets: LaunchTargets,
+): Promise<void> {
   const activity = await services.activityService.getActivity(id);
   if (activity === null) {
     logger.warning('Ignoring a widget launch for an activity that does not exist', id);
@@ -50,11 +41,11 @@ async function openWidgetUri(uri: URL, services: LaunchServices, targets: Launch
  * the returned function removes.
  */
 export function wireLaunches(services: LaunchServices, targets: LaunchTargets): () => void {
-  services.shortcutService.registerHandler({
+  services.shortcutService.registerQuickActionHandler({
     openNewLog: () => targets.openNewLog(),
     startTimer: (type, source) => targets.startTimer(type, source),
   });
-  const open = (uri: URL) => void openWidgetUri(uri, services, targets);
+  const open = (id: number) => void openWidgetActivity(id, services, targets);
   void services.widgetService.handleInitialLaunch(open);
   const clicks: Subscription = services.widgetService.listenToWidgetClicks(open);
   return () => clicks.unsubscribe();

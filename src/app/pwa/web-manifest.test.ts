@@ -43,10 +43,14 @@ describe('webManifest', () => {
 });
 
 describe('quickActionFromUrl', () => {
-  it.each(['/', '/?action=', '/?action=action_unknown', '/?action=log', '/?other=action_log'])(
+  it.each(['/', '/?action=', '/?action=action_unknown', '/?action=Log', '/?other=action_log'])(
     'finds no quick action in %s',
     (url) => {
       expect(quickActionFromUrl(launch(url))).toBeUndefined();
     },
   );
+
+  it('reads the bare action name as well as its launcher type', () => {
+    expect(quickActionFromUrl(launch('/?action=log'))).toBe(ShortcutAction.log);
+  });
 });

@@ -8,6 +8,7 @@ import { Duration } from '../domain/duration';
 import { Frequency } from '../domain/enums/frequency';
 import { GoalType } from '../domain/enums/goal-type';
 import { WeekStartsOn } from '../domain/enums/week-starts-on';
+import type { GoalDaysQuery } from '../domain/goal-days';
 import type { DriftDb } from '../drift-db';
 import { ActivitiesCompanion } from '../schema/tables/activities-table';
 import { CategoriesCompanion } from '../schema/tables/categories-table';
@@ -367,4 +368,85 @@ describe('goal period totals', () => {
     expect(recorder.values.length).toBe(3);
     recorder.stop();
   });
+});
+
+describe('days that reached the goal, for the streaks', () => {
+  const day = (month: number, date: number) => new Date(2024, month - 1, date).getTime();
+
+  it.each<[string, GoalDaysQuery, Record<string, [number, number[]]>]>([
+    [
+      'from a day on',
+      { from: new Date(2024, 4, 12) },
+      {
+        Reading: [day(1, 3), [day(5, 13), day(5, 15)]],
+        Games: [day(5, 14), [day(5, 14)]],
+        Bare: [day(5, 14), [day(5, 14)]],
+      },
+    ],
+    [
+      'before a day',
+      { before: new Date(2024, 4, 13) },
+      { Reading: [day(1, 3), [day(1, 3), day(5, 1)]], Games: [day(5, 14), []], Bare: [day(5, 14), []] },
+    ],
+    [
+      'the latest before a day',
+      { before: new Date(2024, 4, 16), latest: 2 },
+      {
+        Reading: [day(1, 3), [day(5, 13), day(5, 15)]],
+        Games: [day(5, 14), [day(5, 14)]],
+        Bare: [day(5, 14), [day(5, 14)]],
+      },
+    ],
+    [
+      'all of them',
+      {},
+      {
+        Reading: [day(1, 3), [day(1, 3), day(5, 1), day(5, 13), day(5, 15)]],
+        Games: [day(5, 14), [day(5, 14)]],
+        Bare: [day(5, 14), [day(5, 14)]],
+      },
+    ],
+  ])(
+    "gives each asked activity's first log day and its days that reached the goal, %s",
+    async (_case, query, expected) => {
+      const reading = await activities.insertActivity(activityDraft({ goal: goalOf(Frequency.day, 20) }));
+      const games = await activities.insertActivity(
+        activityDraft({ name: 'Games', goal: goalOf(Frequency.day, 30, GoalType.limit) }),
+      );
+      const idle = await activities.insertActivity(
+        activityDraft({ name: 'Idle', goal: goalOf(Frequency.day) }),
+      );
+      // No goal minutes stored: every day with logs reaches a goal of no length.
+      const bare = await db.insert(db.activities, ActivitiesCompanion.insert({ name: 'Bare', color: 1 }));
+      const notAsked = await activities.insertActivity(
+        activityDraft({ name: 'Other', goal: goalOf(Frequency.day, 1) }),
+      );
+      await logOn(reading, 2024, 1, 3, 25);
+      await logOn(reading, 2024, 5, 1, 30);
+      await logOn(reading, 2024, 5, 12, 15);
+      await logOn(reading, 2024, 5, 13, 10);
+      await logOn(reading, 2024, 5, 13, 10); // two logs that reach it together
+      await logOn(reading, 2024, 5, 15, 20);
+      await logOn(games, 2024, 5, 14, 30);
+      await logOn(games, 2024, 5, 15, 29);
+      await logOn(bare, 2024, 5, 14, 1);
+      await logOn(notAsked, 2024, 5, 14, 40);
+      const names = new Map([
+        [reading, 'Reading'],
+        [games, 'Games'],
+        [bare, 'Bare'],
+      ]);
+
+      const found = await activities.reachedGoalDays([reading, games, idle, bare], query);
+      expect(
+        Object.fromEntries(
+          [...found].map(([id, { firstDay, reachedDays }]) => [
+            names.get(id),
+            [firstDay, [...reachedDays].sort()],
+          ]),
+        ),
+      ).toEqual(expected);
+      expect(await activities.reachedGoalDays([], query)).toEqual(new Map());
+    },
+  );
 });

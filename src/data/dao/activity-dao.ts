@@ -8,13 +8,14 @@ import { Duration } from '../domain/duration';
 import { Frequency, frequencyText } from '../domain/enums/frequency';
 import type { WeekStartsOn } from '../domain/enums/week-starts-on';
 import { Goal } from '../domain/goal';
+import type { GoalDays, GoalDaysQuery } from '../domain/goal-days';
 import { goalPeriodStart } from '../domain/goal-rules';
 import type { DriftDb } from '../drift-db';
 import type { DbExecutor } from '../schema/db-executor';
 import { ActivitiesCompanion, type DbActivity } from '../schema/tables/activities-table';
 import { Value } from '../schema/value';
 import { writeOrder } from './reorder';
-import { secondsAsDuration, storedInstant } from './stored-sums';
+import { dayKey, secondsAsDuration, storedInstant } from './stored-sums';
 
 const midnight = new ClockTime(0, 0);
 
@@ -188,6 +189,57 @@ export class ActivityDao {
   }
 
   /**
+   * For each of the activities that has logs: the day of its first log and the days whose logs add up to at
+   * least its goal's length, those on or after `from` and before `before`, only the `latest` of them when
+   * given. Both come from the activity-and-day index, read back from the newest day, so the cost follows
+   * the days asked for rather than the length of the history.
+   */
+  async reachedGoalDays(
+    activityIds: readonly number[],
+    query: GoalDaysQuery,
+  ): Promise<Map<number, GoalDays>> {
+    if (activityIds.length === 0) return new Map();
+    const { from, before, latest } = query;
+    const goalSeconds = sql<number>`coalesce(${sql.ref('activities.goal_in_minutes')}, 0) * 60`;
+    const rows = await this.db.kysely
+      .selectFrom('activities')
+      .select((eb) => {
+        let reached = eb
+          .selectFrom('logs')
+          .select('logs.date as day')
+          .whereRef('logs.activity_id', '=', 'activities.id')
+          .groupBy('logs.date')
+          .having((having) => having(having.fn.sum('logs.duration'), '>=', goalSeconds))
+          .orderBy('logs.date', 'desc');
+        if (from) reached = reached.where('logs.date', '>=', storedInstant(from));
+        if (before) reached = reached.where('logs.date', '<', storedInstant(before));
+        if (latest !== undefined) reached = reached.limit(latest);
+        return [
+          'activities.id as id',
+          eb
+            .selectFrom('logs')
+            .select((logs) => logs.fn.min<number | null>('logs.date').as('first'))
+            .whereRef('logs.activity_id', '=', 'activities.id')
+            .as('first'),
+          // One text per activity: in the browser a row costs far more than its length.
+          eb
+            .selectFrom(reached.as('reached'))
+            .select(sql<string | null>`group_concat(${sql.ref('reached.day')})`.as('days'))
+            .as('days'),
+        ];
+      })
+      .where('activities.id', 'in', [...activityIds])
+      .execute();
+    const result = new Map<number, GoalDays>();
+    for (const { id, first, days } of rows) {
+      if (first === null) continue;
+      const reachedDays = (days?.split(',') ?? []).map((day) => dayKey(Number(day)));
+      result.set(id, { firstDay: dayKey(first), reachedDays });
+    }
+    return result;
+  }
+
+  /**
    * `goalPeriodTotals` of every activity, keyed by activity id. An activity with a goal and no log in its
    * period is missing; one without a stored frequency is there (zero without logs).
    */
@@ -218,8 +270,9 @@ export class ActivityDao {
   }
 
   /**
-   * The same sums as the single condition of `#inGoalPeriod`, split by frequency so that each repeating
-   * period reads only its days through the date index instead of every log of every activity.
+   * The same sums as the single condition of `#inGoalPeriod`, split by frequency. Each branch walks the
+   * activities of its frequency and reads only their logs of the period from the activity-and-day index,
+   * so the cost follows the logs counted rather than all logs.
    */
   async #allGoalPeriodTotals(
     weekStartsOn: WeekStartsOn,
@@ -228,26 +281,20 @@ export class ActivityDao {
     const now = this.now();
     const upTo = storedInstant(now);
     const kysely = this.db.kysely;
-    // CROSS JOIN keeps logs as the outer loop, so SQLite walks the period's dates rather than the activities.
-    const periods = periodFrequencies.map((f) =>
+    // CROSS JOIN keeps activities as the outer loop, so SQLite seeks each one's period in the index.
+    const branch = (frequency: Frequency) =>
       kysely
-        .selectFrom('logs')
-        .crossJoin('activities')
+        .selectFrom('activities')
+        .crossJoin('logs')
         .select((eb) => ['activities.id as id', eb.fn.sum<number | null>('logs.duration').as('total')])
-        .whereRef('activities.id', '=', 'logs.activity_id')
-        .where('activities.goal_frequency', '=', frequencyText(f))
-        .where('logs.date', '>=', storedInstant(goalPeriodStart(f, weekStartsOn, now, dayStart)))
+        .whereRef('logs.activity_id', '=', 'activities.id')
+        .where('activities.goal_frequency', '=', frequencyText(frequency))
         .where('logs.date', '<=', upTo)
-        .groupBy('activities.id'),
+        .groupBy('activities.id');
+    const periods = periodFrequencies.map((f) =>
+      branch(f).where('logs.date', '>=', storedInstant(goalPeriodStart(f, weekStartsOn, now, dayStart))),
     );
-    const once = kysely
-      .selectFrom('activities')
-      .crossJoin('logs')
-      .select((eb) => ['activities.id as id', eb.fn.sum<number | null>('logs.duration').as('total')])
-      .whereRef('logs.activity_id', '=', 'activities.id')
-      .where('activities.goal_frequency', '=', frequencyText(Frequency.once))
-      .where('logs.date', '<=', upTo)
-      .groupBy('activities.id');
+    const once = branch(Frequency.once);
     const withoutFrequency = kysely
       .selectFrom('activities')
       .leftJoin('logs', 'logs.activity_id', 'activities.id')

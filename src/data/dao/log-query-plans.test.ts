@@ -57,14 +57,18 @@ describe('query plans of the logs queries', () => {
       (logs) => firstValueFrom(logs.activityTotals(new Date(2024, 4, 1), new Date(2024, 4, 31), new Set())),
       'log_date_idx',
     ],
-    ["an activity's logs", (logs) => firstValueFrom(logs.watchLogsOfActivity(3)), 'log_activity_idx'],
-    ["an activity's summary", (logs) => logs.activitySummary(3), 'log_activity_idx'],
-    ["an activity's days", (logs) => logs.dailyTotalsOfActivity(3), 'log_activity_idx'],
+    [
+      "an activity's logs",
+      (logs) => firstValueFrom(logs.watchLogsOfActivity(3)),
+      'zentrak_log_activity_date_idx',
+    ],
+    ["an activity's summary", (logs) => logs.activitySummary(3), 'zentrak_log_activity_date_idx'],
+    ["an activity's days", (logs) => logs.dailyTotalsOfActivity(3), 'zentrak_log_activity_date_idx'],
     ['the time on some tasks', (logs) => firstValueFrom(logs.totalOfTasks(new Set([1, 2]))), 'log_task_idx'],
   ])('reads %s through its index', async (_, query, index) => {
     const plans = await plansOf(() => query(new LogDao(db)));
     expect(plans.length).toBe(1);
-    expect(plans[0]).toMatch(new RegExp(`SEARCH logs USING INDEX ${index} `));
+    expect(plans[0]).toMatch(new RegExp(`SEARCH logs USING (COVERING )?INDEX ${index} `));
   });
 
   it('pages the whole history along the date index, sorting only within a day', async () => {
@@ -73,18 +77,34 @@ describe('query plans of the logs queries', () => {
     expect(plan).toMatch(/USE TEMP B-TREE FOR LAST TERM OF ORDER BY/);
   });
 
-  it('reads the goal periods of all activities by date, and the one-off goals by activity', async () => {
+  it("reads every activity's goal period from the activity-and-day index alone", async () => {
     const activities = new ActivityDao(db, () => new Date(2024, 4, 15, 14));
     const [plan] = await plansOf(() => firstValueFrom(activities.watchGoalPeriodTotals(WeekStartsOn.monday)));
-    expect(plan?.match(/SEARCH logs USING INDEX log_date_idx/g)?.length).toBe(4);
-    expect(plan).toMatch(/SEARCH logs USING INDEX log_activity_idx/);
-    expect(plan).not.toMatch(/SCAN logs/);
+    const index = 'SEARCH logs USING COVERING INDEX zentrak_log_activity_date_idx';
+    const seeks = plan?.split('; ').filter((step) => step.startsWith('SEARCH logs'));
+    // All logs of activities without a frequency, the four repeating periods, then the one-off goals up to now.
+    expect(seeks).toEqual([
+      `${index} (activity_id=?) LEFT-JOIN`,
+      ...Array(4).fill(`${index} (activity_id=? AND date>? AND date<?)`),
+      `${index} (activity_id=? AND date<?)`,
+    ]);
+    expect(plan).not.toMatch(/SCAN logs|USING INDEX log_|TEMP B-TREE/);
+  });
+
+  it('reads the days of the streaks from the activity-and-day index alone', async () => {
+    const activities = new ActivityDao(db, () => new Date(2024, 4, 15, 14));
+    const [plan] = await plansOf(() => activities.reachedGoalDays([3, 4], { from: new Date(2024, 3, 1) }));
+    const index = 'SEARCH logs USING COVERING INDEX zentrak_log_activity_date_idx';
+    expect(plan?.split('; ').filter((step) => step.startsWith('SEARCH logs'))).toEqual([
+      `${index} (activity_id=?)`,
+      `${index} (activity_id=? AND date>?)`,
+    ]);
   });
 
   it("reads one activity's goal period through its logs only", async () => {
     const activities = new ActivityDao(db, () => new Date(2024, 4, 15, 14));
     const [plan] = await plansOf(() => activities.goalPeriodTotals(3, WeekStartsOn.monday));
     expect(plan).toMatch(/SEARCH activities USING INTEGER PRIMARY KEY/);
-    expect(plan).toMatch(/SEARCH logs USING INDEX log_activity_idx/);
+    expect(plan).toMatch(/SEARCH logs USING COVERING INDEX zentrak_log_activity_date_idx/);
   });
 });

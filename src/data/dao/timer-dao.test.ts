@@ -135,7 +135,7 @@ describe('timer updates', () => {
       secondsPaused: Duration.fromMilliseconds(12_700),
       pausedValue: Duration.fromSeconds(30),
     });
-    expect(await timers.markStarted(started)).toBe(1);
+    expect(await timers.resumeTimerRow(started)).toBe(1);
     expect(await rowOf(timer.id)).toMatchObject({
       start_time: new Date(2024, 4, 15, 10).getTime() / 1000,
       is_running: 1,
@@ -147,7 +147,7 @@ describe('timer updates', () => {
       isRunning: false,
       pausedValue: Duration.fromMilliseconds(61_900),
     });
-    expect(await timers.markPaused(paused)).toBe(1);
+    expect(await timers.pauseTimerRow(paused)).toBe(1);
     expect(await rowOf(timer.id)).toMatchObject({
       is_running: 0,
       seconds_paused: 12,
@@ -165,7 +165,7 @@ describe('timer updates', () => {
       breakTime: Duration.fromSeconds(900),
       pausedValue: Duration.fromMilliseconds(2_500),
     });
-    await timers.savePomodoroProgress(moved);
+    await timers.savePomodoroPhase(moved);
     await timers.updatePomodoroSettings(
       moved,
       new PomodoroConfig({
@@ -198,8 +198,8 @@ describe('timer updates', () => {
       focusTime: Duration.fromMinutes(25),
       pausedValue: Duration.fromSeconds(40),
     });
-    await timers.savePomodoroProgress(progressed);
-    await timers.markStarted(
+    await timers.savePomodoroPhase(progressed);
+    await timers.resumeTimerRow(
       new PomodoroSession({ ...progressed, isRunning: true, secondsPaused: Duration.fromSeconds(9) }),
     );
     await timers.resetTimer(progressed);

@@ -109,7 +109,7 @@ export class TimerDao {
     });
   }
 
-  markStarted(timer: TimerSession): Promise<number> {
+  resumeTimerRow(timer: TimerSession): Promise<number> {
     return this.#update(timer.id, {
       startTime: Value.of(timer.startTime),
       isRunning: Value.of(true),
@@ -118,14 +118,14 @@ export class TimerDao {
     });
   }
 
-  markPaused(timer: TimerSession): Promise<number> {
+  pauseTimerRow(timer: TimerSession): Promise<number> {
     return this.#update(timer.id, {
       isRunning: Value.of(false),
       pausedValueInSeconds: Value.of(timer.pausedValue.inSeconds),
     });
   }
 
-  savePomodoroProgress(timer: PomodoroSession): Promise<number> {
+  savePomodoroPhase(timer: PomodoroSession): Promise<number> {
     return this.#update(timer.id, {
       pausedValueInSeconds: Value.of(timer.pausedValue.inSeconds),
       pomodoroState: Value.of(timer.state),

@@ -15,6 +15,7 @@ import {
   goalProgressText,
   isAccomplished,
   isOffDay,
+  progressPercent,
 } from './goal-rules';
 import { Weekdays } from './weekdays';
 
@@ -588,5 +589,20 @@ describe('goalProgressText', () => {
     expect(goalProgressText(weekdayTarget, minutes(10), false, undefined, saturday, fourAm)).toBe(
       'No target today',
     );
+  });
+});
+
+describe('progressPercent', () => {
+  const target = goal(GoalType.target, Frequency.day, 60);
+  const seconds = (n: number) => Duration.fromSeconds(n);
+  it.each([
+    ['half', target, minutes(30), false, 50],
+    ['rounded down', target, seconds(2159), false, 59],
+    ['past the goal, uncapped', target, minutes(180), false, 300],
+    ['past the goal, capped', target, minutes(180), true, 100],
+    ['a goal of no time', goal(GoalType.target, Frequency.day, 0), minutes(30), true, 0],
+    ['under a second of tracked time', target, Duration.fromMilliseconds(900), true, 0],
+  ])('%s', (_case, g, total, capped, expected) => {
+    expect(progressPercent(g, total, capped)).toBe(expected);
   });
 });

@@ -137,3 +137,11 @@ export function goalProgressText(
   if (left.equals(Duration.zero)) return `${label} reached`;
   return `${formatDurationHrMinSec(tracked.minus(goal.duration))} over ${lowerLabel}`;
 }
+
+/** The whole percent of the goal that `total` makes up; 0 for a goal shorter than a second. */
+export function progressPercent(goal: Goal, total: Duration, capped: boolean): number {
+  const goalSeconds = goal.duration.inSeconds;
+  if (goalSeconds < 1) return 0;
+  const percent = Math.floor((total.inSeconds / goalSeconds) * 100);
+  return capped ? Math.min(percent, 100) : percent;
+}

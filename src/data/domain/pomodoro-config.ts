@@ -22,3 +22,13 @@ export class PomodoroConfig {
     this.sessionsBeforeLongBreak = fields.sessionsBeforeLongBreak;
   }
 }
+
+/**
+ * Why a count cannot be the sessions before a long break, or null when it can: the next phase after a focus
+ * phase is found by the remainder of the count, so it must be a whole number of at least 1.
+ */
+export function sessionsBeforeLongBreakProblem(sessions: number): string | null {
+  return Number.isInteger(sessions) && sessions >= 1
+    ? null
+    : `A long break must follow at least 1 focus session, not ${sessions}.`;
+}

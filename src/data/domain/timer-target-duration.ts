@@ -2,13 +2,16 @@ import type { Duration } from './duration';
 import { TimerType } from './enums/timer-type';
 import type { TimerSession } from './timer-session';
 
-/** The length the timer runs towards: the current phase of a pomodoro, a countdown's length; null for a stopwatch. */
-export function timerTargetDuration(session: TimerSession): Duration | null {
+/**
+ * The time left until the timer ends: of a pomodoro's current phase, of a countdown; negative once it has
+ * run over, and null for a stopwatch, which has no end. Counted from the elapsed time, so it holds after
+ * any number of pauses.
+ */
+export function timerTargetDuration(session: TimerSession, now: Date = new Date()): Duration | null {
   switch (session.type) {
     case TimerType.pomodoro:
-      return session.phaseDuration();
     case TimerType.countdown:
-      return session.duration;
+      return session.remaining(now);
     case TimerType.stopwatch:
       return null;
   }

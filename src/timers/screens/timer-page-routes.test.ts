@@ -16,11 +16,12 @@ const fields = {
 };
 const stopwatch = (id: number) => new StopwatchSession({ ...fields, id });
 
-function navigator() {
+function navigator(shownPath = '/') {
   const pushes: unknown[][] = [];
   const handoff = new TimerPageHandoff();
-  const navigate = routeNavigator(timerPageRoutes(handoff), (path, transition) =>
-    pushes.push([path, transition]),
+  const navigate = routeNavigator(
+    timerPageRoutes(handoff, () => shownPath),
+    (path, transition) => pushes.push([path, transition]),
   );
   return { pushes, handoff, navigate };
 }
@@ -49,6 +50,20 @@ describe('timerPageRoutes', () => {
     void navigate('TrackStopwatch', { session: stopwatch(5), newTimer: false });
     await expect(first).resolves.toBeUndefined();
     expect(handoff.waitingFor(5)?.newTimer).toBe(false);
+  });
+
+  it.each([
+    ['its own page', '/stopwatch/5', []],
+    ['its focus mode', '/stopwatch/5/focus', ['/stopwatch/5']],
+    ["another timer's page", '/stopwatch/6', ['/stopwatch/5']],
+  ])('opened over %s, opens the page only where it does not show', async (_, shown, opened) => {
+    const { pushes, handoff, navigate } = navigator(shown);
+    const closed = navigate('TrackStopwatch', { session: stopwatch(5), newTimer: false });
+    expect(pushes.map(([path]) => path)).toEqual(opened);
+    if (opened.length === 0) {
+      await expect(closed).resolves.toBeUndefined();
+      expect(handoff.waitingFor(5)).toBeNull();
+    }
   });
 
   it('opens nothing for an argument that is no timer of the route', async () => {

@@ -23,9 +23,13 @@ function isTimerPageArgument(argument: unknown): argument is TimerPageArgument {
 
 /**
  * The timer pages by their route names ("TrackStopwatch", "TrackCountdown", "TrackPomodoro"): each opens
- * at its timer's address, sliding up, and settles with what the page gives back once it has closed.
+ * at its timer's address, sliding up, and settles with what the page gives back once it has closed. The page
+ * of a timer that shows already stays as it is (a press on that timer's notification), settling at once.
  */
-export function timerPageRoutes(handoff: TimerPageHandoff = timerPageHandoff): PageRoutes {
+export function timerPageRoutes(
+  handoff: TimerPageHandoff = timerPageHandoff,
+  shownPath: () => string = () => window.location.pathname,
+): PageRoutes {
   return Object.fromEntries(
     Object.values(TimerType).map((kind) => {
       const routeName = timerPageRoute[kind];
@@ -34,8 +38,13 @@ export function timerPageRoutes(handoff: TimerPageHandoff = timerPageHandoff): P
           logger.warning(`The ${routeName} page cannot open with ${String(argument)}`, argument);
           return Promise.resolve(undefined);
         }
+        const path = timerPagePath(kind, argument.session.id);
+        if (shownPath() === path) {
+          logger.fine(`The page of timer ${argument.session.id} shows already`);
+          return Promise.resolve(undefined);
+        }
         const closed = handoff.offer(argument);
-        push(timerPagePath(kind, argument.session.id), slideUpPageRoute);
+        push(path, slideUpPageRoute);
         return closed;
       };
       return [routeName, open];

@@ -22,7 +22,8 @@ export function useTimerPageFlows(): TimerPageFlows {
       navigator,
       showDurationSheet: (activityId, title, initialDuration, confirmLabel) =>
         askCountdownLength(
-          showDurationSheet,
+          // A countdown without an activity offers no presets, only the wheels.
+          (...sheet) => showDurationSheet(...sheet, true),
           (message) => void showSnackBar(message),
           activityId,
           title,

@@ -45,6 +45,16 @@ export const logActivityIdx = new IndexDefinition(
 );
 export const logTaskIdx = new IndexDefinition('log_task_idx', 'CREATE INDEX log_task_idx ON logs (task_id)');
 
+/**
+ * Not part of the fixed schema: the app adds it beside the schema on every open (hence the prefix and IF NOT
+ * EXISTS). It holds each activity's logs by day with their durations, so the goal totals and streaks read
+ * them without visiting the rows.
+ */
+export const logActivityDateIdx = new IndexDefinition(
+  'zentrak_log_activity_date_idx',
+  'CREATE INDEX IF NOT EXISTS zentrak_log_activity_date_idx ON logs (activity_id, date, duration)',
+);
+
 /** A row of `logs` as SQLite holds it. */
 export interface StoredLogs {
   id: Generated<number>;
