@@ -19,7 +19,7 @@ import { activityDraft } from '../test/activity-drafts';
 import { type FakePlatformLayers, fakePlatformLayers } from '../test/fake-platform-layers';
 import { captureLogRecords } from '../test/log-capture';
 import { MemoryStorage } from '../test/memory-storage';
-import { lastRefreshKey } from './widget-service';
+import { lastRefreshKey } from './widget-keys';
 
 // A Saturday; the fixture's logs lie in the days before it.
 const today = new Date(2024, 2, 9, 12, 0);
