@@ -1,5 +1,7 @@
+import type { MainThreadRecord } from './main-thread-watch';
 import type { ActivitiesPageFigures } from './measure-activities-page';
 import type { DaoFigures } from './measure-dao-figures';
+import type { DataTransferFigures } from './measure-data-transfer';
 import type { LogSaveFigures } from './measure-log-save';
 
 // What the test-build page `bench/bench-db.html` offers the browser benchmarks on `window.zentrakBench`.
@@ -10,6 +12,11 @@ export interface BenchDatabase {
   measureDaoFigures(nowMs: number): Promise<DaoFigures>;
   /** The activities page's model on the generated database. */
   measureActivitiesPage(): Promise<ActivitiesPageFigures>;
+  /**
+   * The backup of the generated database and its restore over it, with the page's long tasks and frame gaps
+   * meanwhile; the page shows the progress as it goes.
+   */
+  measureDataTransfer(): Promise<{ figures: DataTransferFigures; record: MainThreadRecord }>;
   /** Timer saves cut at midnight through a LogService, on the page's empty database. */
   measureLogSave(): Promise<LogSaveFigures>;
 }

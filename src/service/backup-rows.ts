@@ -1,5 +1,6 @@
 import type { Companion } from '../data/schema/companion';
 import type { WritableRow } from '../data/schema/db-executor';
+import { InvalidCompanionError } from '../data/schema/invalid-companion-error';
 import type { TableName } from '../data/schema/kysely-tables';
 import type { TableDescriptor } from '../data/schema/table-descriptor';
 import { InvalidBackupError } from './invalid-backup-error';
@@ -13,8 +14,13 @@ export function checkRow<N extends TableName, R extends WritableRow>(
   row: R,
   where: string,
 ): R {
-  const [failure] = table.checkColumns(row.toColumns(true), true);
-  if (failure !== undefined) throw new InvalidBackupError(`${where}: ${failure.field}: ${failure.message}`);
+  try {
+    table.insertValues(row);
+  } catch (error) {
+    const failure = error instanceof InvalidCompanionError ? error.failures[0] : undefined;
+    if (failure === undefined) throw error;
+    throw new InvalidBackupError(`${where}: ${failure.field}: ${failure.message}`);
+  }
   return row;
 }
 

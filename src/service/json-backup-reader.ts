@@ -5,7 +5,7 @@ import { Duration } from '../data/domain/duration';
 import { Frequency, frequencyText } from '../data/domain/enums/frequency';
 import { GoalType } from '../data/domain/enums/goal-type';
 import { Goal } from '../data/domain/goal';
-import { firstLogYear, lastLogYear, logDateProblem } from '../data/domain/log-bounds';
+import { firstLogYear, lastLogYear, logYearsSpan } from '../data/domain/log-bounds';
 import { Weekdays } from '../data/domain/weekdays';
 import { DbActivity } from '../data/schema/tables/activities-table';
 import { DbCategory } from '../data/schema/tables/categories-table';
@@ -240,12 +240,19 @@ function readClockTime(record: JsonRecord): ClockTime | null {
   return ClockTime.fromMinutes(minutes);
 }
 
+/** What every log of one file is read with. */
+interface LogReading {
+  readonly version: number;
+  readonly dayOf: (start: Date) => Date;
+  readonly years: ReturnType<typeof logYearsSpan>;
+}
+
 /** A log; version 2 counts its "duration" in minutes and has no stored day, clock time or offset. */
-function readLog(record: JsonRecord, version: number, dayOf: (start: Date) => Date): DbLog {
+function readLog(record: JsonRecord, { version, dayOf, years }: LogReading): DbLog {
   const start = record.instant(record.integer('timestamp'), 'timestamp') as Date;
   const amount = record.nonNegative(record.integer('duration'), 'duration') as number;
   const seconds = version === 2 ? amount * 60 : amount;
-  if (logDateProblem(start, Duration.fromSeconds(seconds)) !== null) {
+  if (start.getTime() < years.first || start.getTime() + seconds * 1000 > years.end) {
     record.fail(`the log must lie in the years ${firstLogYear} to ${lastLogYear}.`);
   }
   const mood = record.optionalInteger('mood');
@@ -288,8 +295,9 @@ export async function readJsonBackup(
   const backup = JsonRecord.of(json, 'The backup');
   const preferences = backup.optionalObject('preferences') ?? backup.fail('"preferences" is missing.');
   const activities = await readList(backup.list('habits', true), '"habits"', slicer, readActivity);
+  const reading: LogReading = { version, dayOf, years: logYearsSpan() };
   const logs = await readList(backup.list('entries', true), '"entries"', slicer, (record) =>
-    readLog(record, version, dayOf),
+    readLog(record, reading),
   );
   refuseDuplicateIds(activities, '"habits"');
   refuseDuplicateIds(logs, '"entries"');

@@ -1,8 +1,7 @@
 import type { ReplacementRows } from '../data/dao/backup-dao';
-import { Duration } from '../data/domain/duration';
 import { Frequency, frequencyText, parseFrequency } from '../data/domain/enums/frequency';
 import { GoalType } from '../data/domain/enums/goal-type';
-import { firstLogYear, lastLogYear, logDateProblem } from '../data/domain/log-bounds';
+import { firstLogYear, lastLogYear, logYearsSpan } from '../data/domain/log-bounds';
 import { DbActivity } from '../data/schema/tables/activities-table';
 import { DbLog } from '../data/schema/tables/logs-table';
 import { createTableSet } from '../data/schema/tables/table-set';
@@ -74,13 +73,18 @@ function readActivity(line: TextLine): DbActivity {
 }
 
 /** Id, activity id, start in milliseconds, duration in seconds, then the notes (which may hold commas). */
-function readLog(line: TextLine, dayOf: (start: Date) => Date): DbLog {
+function readLog(
+  line: TextLine,
+  dayOf: (start: Date) => Date,
+  years: ReturnType<typeof logYearsSpan>,
+): DbLog {
   if (line.fields.length < 4)
     line.fail('a log line holds id, activity id, start and duration, then the notes.');
   const start = new Date(line.integer(2, 'start'));
   const seconds = line.integer(3, 'duration');
   if (seconds < 0) line.fail(`the duration must not be negative, not ${seconds}.`);
-  if (Number.isNaN(start.getTime()) || logDateProblem(start, Duration.fromSeconds(seconds)) !== null) {
+  const from = start.getTime();
+  if (Number.isNaN(from) || from < years.first || from + seconds * 1000 > years.end) {
     line.fail(`the log must lie in the years ${firstLogYear} to ${lastLogYear}.`);
   }
   const row = new DbLog({
@@ -131,7 +135,8 @@ export async function readTextBackup(
   const activityLines = linesOf(afterActivities.slice(0, activitiesLength));
   const logLines = linesOf(text.slice(logsMark.index + logsMark[0].length).replace(/\r?\n$/, ''));
   const activities = await readLines(activityLines, 'activities', slicer, readActivity);
-  const logs = await readLines(logLines, 'logs', slicer, (line) => readLog(line, dayOf));
+  const years = logYearsSpan();
+  const logs = await readLines(logLines, 'logs', slicer, (line) => readLog(line, dayOf, years));
   refuseDuplicateIds(activities, 'the activities');
   refuseDuplicateIds(logs, 'the logs');
   return { activities, logs };

@@ -116,7 +116,7 @@ export class BackupDao {
           await tx.insertRows(tx.tasks, rows.categoriesAndTasks.tasks, progress);
           inserted += rows.categoriesAndTasks.tasks.length;
         }
-        await tx.insertRows(tx.logs, rows.logs, progress);
+        await insertLogs(tx, rows.logs, progress);
         return timers;
       });
     } finally {
@@ -125,6 +125,24 @@ export class BackupDao {
       });
     }
   }
+}
+
+/**
+ * Inserts the logs with the table's indexes set aside and made again afterwards, exactly as they were: building
+ * an index once costs far less than keeping it in order row by row.
+ */
+async function insertLogs(
+  tx: DbExecutor,
+  logs: readonly DbLog[],
+  written: (count: number) => void,
+): Promise<void> {
+  const { rows: indexes } = await sql<{ name: string; sql: string }>`
+    SELECT name, sql FROM sqlite_master WHERE type = 'index' AND tbl_name = 'logs' AND sql IS NOT NULL`.execute(
+    tx.kysely,
+  );
+  for (const index of indexes) await sql`DROP INDEX ${sql.id(index.name)}`.execute(tx.kysely);
+  await tx.insertRows(tx.logs, logs, written);
+  for (const index of indexes) await sql.raw(index.sql).execute(tx.kysely);
 }
 
 /** Deletes every timer and gives the ones that could be read as timers. */

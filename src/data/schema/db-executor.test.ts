@@ -210,7 +210,8 @@ describe('insertRows', () => {
       calendarDate: id % 2 ? new CalendarDate(2024, 3, 5) : null,
       clockTime: id % 2 ? new ClockTime(7, 5) : null,
       duration: id,
-      notes: id % 5 ? '' : `note "${id}", \\ ü`,
+      // Quotes, a backslash, a letter beyond ASCII and, now and then, the character NUL.
+      notes: id % 5 ? '' : `it's "${id}", \\ ü${id % 10 ? '' : '\0 end'}`,
       date: day,
       mood: id % 4 ? null : 3,
     });

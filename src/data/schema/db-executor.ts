@@ -37,6 +37,20 @@ type AnyTable<N extends TableName> = TableDescriptor<N, RowRecord, Companion>;
 /** Rows to each statement of `insertRows`: big enough that the statements are few, small enough to stay quick. */
 const rowsPerBulkStatement = 1000;
 
+/**
+ * A value as a statement's text holds it: a number (always a safe integer here) as its digits, a text quoted
+ * with its quotes doubled. A text holding the character NUL, which would end the statement's text, is bound.
+ */
+function literal(value: StoredValue, parameters: StoredValue[]): string {
+  if (value === null) return 'NULL';
+  if (typeof value === 'number') return String(value);
+  if (value.includes('\0')) {
+    parameters.push(value);
+    return '?';
+  }
+  return `'${value.replaceAll("'", "''")}'`;
+}
+
 // The statements are built from descriptors at run time, so they go through an untyped view of the database.
 type UntypedDatabase = Kysely<Record<string, Record<string, StoredValue>>>;
 type UntypedWhere = Parameters<ReturnType<UntypedDatabase['deleteFrom']>['where']>[0];
@@ -93,28 +107,28 @@ export abstract class DbExecutor {
   }
 
   /**
-   * Inserts known rows (ids included) as `insertRow` does each, in few statements. Each statement takes a chunk
-   * of rows as one JSON text that SQLite unpacks itself: binding a parameter per value costs more than the insert
-   * in the browser's worker. A chunk's rows are checked before it is written, so a row that breaks a rule leaves
-   * the chunks before it written: run it inside a transaction. `written` hears the rows inserted so far.
+   * Inserts known rows (ids included) as `insertRow` does each, in few statements. The values are written into
+   * each statement's text: the browser's worker binds a parameter far more slowly than SQLite reads a literal.
+   * A chunk's rows are checked before it is written, so a row that breaks a rule leaves the chunks before it
+   * written: run it inside a transaction. `written` hears the rows inserted so far.
    */
   async insertRows<N extends TableName, R extends WritableRow>(
     table: TableDescriptor<N, R, Companion>,
     rows: readonly R[],
     written: (count: number) => void = () => undefined,
   ): Promise<void> {
-    const names = table.columns.map((column) => `"${column.name}"`).join(', ');
-    const picks = table.columns.map((_column, index) => `value ->> ${index}`).join(', ');
-    const statement = `INSERT INTO "${table.name}" (${names}) SELECT ${picks} FROM json_each(?)`;
+    const head = `INSERT INTO "${table.name}" (${table.columns.map((column) => `"${column.name}"`).join(', ')}) VALUES `;
     for (let first = 0; first < rows.length; first += rowsPerBulkStatement) {
-      const chunk = rows.slice(first, first + rowsPerBulkStatement).map((row) => {
-        const columns = row.toColumns(true);
-        this.#check(table, columns, true, String(row));
-        const stored = table.storedValues(columns);
-        const defaults = table.storedValues(table.defaultsMissingFrom(columns));
-        return table.columns.map((column) => stored[column.name] ?? defaults[column.name] ?? null);
-      });
-      await this.kysely.executeQuery(CompiledQuery.raw(statement, [JSON.stringify(chunk)]));
+      const chunk = rows.slice(first, first + rowsPerBulkStatement);
+      const parameters: StoredValue[] = [];
+      const tuples = chunk.map(
+        (row) =>
+          `(${table
+            .insertValues(row)
+            .map((value) => literal(value, parameters))
+            .join(',')})`,
+      );
+      await this.kysely.executeQuery(CompiledQuery.raw(head + tuples.join(','), parameters));
       this.tablesWritten([table.name]);
       written(first + chunk.length);
     }
