@@ -28,7 +28,8 @@ const asIs = (json: JsonMap): JsonMap => json;
 /**
  * The backup file's JSON text, in parts that join to it: "version", "preferences", "habits", "entries",
  * "categories", "tasks", each record by its own `toJson`. The logs are written a page at a time with turns of
- * the event loop between; `progress` hears the share of them written, from 0 to 1.
+ * the event loop between, each page made UTF-8 bytes at once (in one go a large file's would hold up the page);
+ * `progress` hears the share of them written, from 0 to 1.
  */
 export async function backupTextParts(
   data: BackupData,
@@ -36,12 +37,12 @@ export async function backupTextParts(
   anonymous: boolean,
   slicer: TimeSlicer,
   progress: (fraction: number) => void,
-): Promise<string[]> {
+): Promise<BlobPart[]> {
   const activity = anonymous ? anonymousActivity : asIs;
   const log = anonymous ? anonymousLog : asIs;
   const category = anonymous ? anonymousCategory : asIs;
   const task = anonymous ? anonymousTask : asIs;
-  const parts = [
+  const parts: BlobPart[] = [
     `{"version":${backupFileVersion},"preferences":${JSON.stringify(preferences)},"habits":`,
     JSON.stringify(data.activities.map((record) => activity(record.toJson()))),
     ',"entries":[',
@@ -49,7 +50,7 @@ export async function backupTextParts(
   for (let index = 0; index < data.logs.pageCount; index++) {
     const records = data.logs.page(index).map((record) => log(record.toJson()));
     // The page's records without the brackets of their own list.
-    parts.push(`${index > 0 ? ',' : ''}${JSON.stringify(records).slice(1, -1)}`);
+    parts.push(new Blob([`${index > 0 ? ',' : ''}${JSON.stringify(records).slice(1, -1)}`]));
     progress((index + 1) / data.logs.pageCount);
     await slicer.pause();
   }

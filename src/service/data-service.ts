@@ -11,7 +11,7 @@ import type { AnalyticsService } from './analytics-service';
 import { backupTextParts } from './backup-writer';
 import type { DayStartResolver } from './day-start-resolver';
 import { InvalidBackupError } from './invalid-backup-error';
-import { type BackupPreferences, backupVersion, readJsonBackup } from './json-backup-reader';
+import { type BackupPreferences, backupVersion, type JsonBackup, readJsonBackup } from './json-backup-reader';
 import { parseJsonInSlices } from './parse-json-in-slices';
 import type { PrefService } from './pref-service';
 import { type SwipeActionKey, swipeActionKeys } from './preference-keys';
@@ -87,7 +87,7 @@ export class DataService {
   }
 
   /** The text, given in parts that join to it, as a UTF-8 file of that name for the share sheet. */
-  async shareTextFile(textParts: readonly string[], fileName: string, subject: string): Promise<void> {
+  async shareTextFile(textParts: readonly BlobPart[], fileName: string, subject: string): Promise<void> {
     const type = fileName.endsWith('.json') ? 'application/json' : 'text/plain';
     await this.fileSharing.shareFile(new File([...textParts], fileName, { type }), subject);
   }
@@ -144,37 +144,52 @@ export class DataService {
   async restoreJson(text: string): Promise<void> {
     logger.fine('Restoring backup from JSON file...');
     this.analyticsService.logEvent('restore');
+    const reading = this.#readJson(text);
+    await this.#replace(
+      reading.then(({ rows }) => {
+        if (rows.categoriesAndTasks)
+          logger.fine(`Restoring categories: ${listText(rows.categoriesAndTasks.categories)}`);
+        logger.fine('Deleting all activities and logs..');
+        logger.fine('Restoring activities...');
+        if (rows.categoriesAndTasks)
+          logger.fine(`Restoring tasks: ${listText(rows.categoriesAndTasks.tasks)}`);
+        logger.fine('Restoring logs...');
+        return rows;
+      }),
+    );
+    logger.fine('Activity restore complete.');
+    logger.fine('Log restore complete.');
+    await this.restorePreferences((await reading).preferences);
+  }
+
+  async #readJson(text: string): Promise<JsonBackup> {
     const slicer = new TimeSlicer();
-    const json = await parseJsonInSlices(text, slicer, (fraction) => this.#progress.next(fraction * 0.4));
+    const json = await parseJsonInSlices(text, slicer, (fraction) => this.#progress.next(fraction * 0.3));
     const version = backupVersion(json);
     logger.fine(`Backup version: ${version}`);
     if (version < oldestBackupVersion) {
       logger.warning('Unsupported backup version for JSON file', version);
       throw new InvalidBackupError('Unsupported backup version');
     }
-    const backup = await readJsonBackup(json, version, (start) => this.dayStartResolver.dayOf(start), slicer);
-    const { categoriesAndTasks } = backup.rows;
-    if (categoriesAndTasks) logger.fine(`Restoring categories: ${listText(categoriesAndTasks.categories)}`);
-    logger.fine('Deleting all activities and logs..');
-    logger.fine('Restoring activities...');
-    if (categoriesAndTasks) logger.fine(`Restoring tasks: ${listText(categoriesAndTasks.tasks)}`);
-    logger.fine('Restoring logs...');
-    await this.#replace(backup.rows);
-    logger.fine('Activity restore complete.');
-    logger.fine('Log restore complete.');
-    await this.restorePreferences(backup.preferences);
+    const dayOf = (start: Date) => this.dayStartResolver.dayOf(start);
+    return readJsonBackup(json, version, dayOf, slicer, (fraction) =>
+      this.#progress.next(0.3 + fraction * 0.1),
+    );
   }
 
   /** Restores the old text backup's activities and logs; categories, tasks, timers and preferences stay. */
   async restoreText(text: string): Promise<void> {
     logger.fine('Text/CSV file selected, starting restoration...');
     this.analyticsService.logEvent('restore_legacy');
-    const rows = await readTextBackup(text, (start) => this.dayStartResolver.dayOf(start), new TimeSlicer());
-    this.#progress.next(0.4);
-    logger.fine('Deleting all activities and logs...');
-    logger.fine('Restoring activities...');
-    logger.fine('Restoring logs...');
-    await this.#replace(rows);
+    const reading = readTextBackup(text, (start) => this.dayStartResolver.dayOf(start), new TimeSlicer());
+    await this.#replace(
+      reading.then((rows) => {
+        logger.fine('Deleting all activities and logs...');
+        logger.fine('Restoring activities...');
+        logger.fine('Restoring logs...');
+        return rows;
+      }),
+    );
     logger.fine('Activity restoration complete.');
     logger.fine('Log restoration complete.');
   }
@@ -188,13 +203,21 @@ export class DataService {
     logger.fine(`Restored swipe actions: ${this.prefService.getSwipeActions()}`);
   }
 
-  /** Writes the rows in place of the stored ones, then lets the widgets and the deleted timers catch up. */
-  async #replace(rows: ReplacementRows): Promise<void> {
-    const { activities, logs, categoriesAndTasks: extra } = rows;
-    const total =
-      activities.length + logs.length + (extra ? extra.categories.length + extra.tasks.length : 0);
+  /**
+   * Writes the rows in place of the stored ones once they are read (the copy of the file is made meanwhile),
+   * then lets the widgets and the deleted timers catch up.
+   */
+  async #replace(rowsRead: Promise<ReplacementRows>): Promise<void> {
+    let total = 1;
+    const rows = rowsRead.then((read) => {
+      const extra = read.categoriesAndTasks;
+      total += read.activities.length + read.logs.length;
+      if (extra) total += extra.categories.length + extra.tasks.length;
+      this.#progress.next(0.4);
+      return read;
+    });
     const removed = await this.backupDao.replaceData(rows, (written) =>
-      this.#progress.next(0.4 + (written / Math.max(1, total)) * 0.6),
+      this.#progress.next(0.4 + (written / total) * 0.6),
     );
     this.widgetService.refreshWidgets().catch((error: unknown) => {
       logger.warning('Refreshing the widgets after the restore failed', error);

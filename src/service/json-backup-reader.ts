@@ -145,19 +145,26 @@ class JsonRecord {
   }
 }
 
-/** Reads every element of a list, giving the event loop a turn now and then. */
-async function readList<T>(
-  values: readonly unknown[],
-  list: string,
-  slicer: TimeSlicer,
-  read: (record: JsonRecord) => T,
-): Promise<T[]> {
-  const rows: T[] = [];
-  for (const [index, value] of values.entries()) {
-    rows.push(read(JsonRecord.of(value, `Record ${index + 1} of ${list}`)));
-    await slicer.pause();
+/** Reads the elements of the file's lists one by one, giving the event loop a turn now and then. */
+class ListReader {
+  #done = 0;
+
+  constructor(
+    private readonly total: number,
+    private readonly slicer: TimeSlicer,
+    private readonly progress: (fraction: number) => void,
+  ) {}
+
+  async read<T>(values: readonly unknown[], list: string, read: (record: JsonRecord) => T): Promise<T[]> {
+    const rows: T[] = [];
+    for (const [index, value] of values.entries()) {
+      rows.push(read(JsonRecord.of(value, `Record ${index + 1} of ${list}`)));
+      this.#done++;
+      if (this.#done % 1000 === 0) this.progress(this.#done / this.total);
+      await this.slicer.pause();
+    }
+    return rows;
   }
-  return rows;
 }
 
 /** The version of a JSON backup; fails when the text's value is no object with a whole-number "version". */
@@ -291,19 +298,27 @@ export async function readJsonBackup(
   version: number,
   dayOf: (start: Date) => Date,
   slicer: TimeSlicer,
+  progress: (fraction: number) => void = () => undefined,
 ): Promise<JsonBackup> {
   const backup = JsonRecord.of(json, 'The backup');
   const preferences = backup.optionalObject('preferences') ?? backup.fail('"preferences" is missing.');
-  const activities = await readList(backup.list('habits', true), '"habits"', slicer, readActivity);
-  const reading: LogReading = { version, dayOf, years: logYearsSpan() };
-  const logs = await readList(backup.list('entries', true), '"entries"', slicer, (record) =>
-    readLog(record, reading),
+  const habits = backup.list('habits', true);
+  const entries = backup.list('entries', true);
+  const categoryList = version === 2 ? [] : backup.list('categories', false);
+  const taskList = version === 2 ? [] : backup.list('tasks', false);
+  const lists = new ListReader(
+    habits.length + entries.length + categoryList.length + taskList.length,
+    slicer,
+    progress,
   );
+  const reading: LogReading = { version, dayOf, years: logYearsSpan() };
+  const activities = await lists.read(habits, '"habits"', readActivity);
+  const logs = await lists.read(entries, '"entries"', (record) => readLog(record, reading));
   refuseDuplicateIds(activities, '"habits"');
   refuseDuplicateIds(logs, '"entries"');
   if (version === 2) return { rows: { activities, logs }, preferences: readPreferences(preferences) };
-  const categories = await readList(backup.list('categories', false), '"categories"', slicer, readCategory);
-  const tasks = await readList(backup.list('tasks', false), '"tasks"', slicer, readTask);
+  const categories = await lists.read(categoryList, '"categories"', readCategory);
+  const tasks = await lists.read(taskList, '"tasks"', readTask);
   refuseDuplicateIds(categories, '"categories"');
   refuseDuplicateIds(tasks, '"tasks"');
   return {

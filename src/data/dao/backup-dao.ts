@@ -77,27 +77,33 @@ export class BackupDao {
   }
 
   /**
-   * Sorts the logs once and hands each page over as one JSON text: a few long texts cross to the page far
+   * Sorts the logs' keys once and hands each page over as one JSON text: a few long texts cross to the page far
    * faster than a row object per log, and no page waits on a sort of its own.
    */
   async #logPages(tx: DbExecutor): Promise<string[]> {
     const fields = tx.logs.columns.map((column) => `'${column.name}', "${column.name}"`).join(', ');
     const { rows } = await sql<{ page: string }>`
       SELECT json_group_array(json_object(${sql.raw(fields)}) ORDER BY position) AS page
-      FROM (SELECT *, row_number() OVER (ORDER BY start_date DESC, id DESC) - 1 AS position FROM logs)
+      FROM (SELECT id AS log_id, row_number() OVER (ORDER BY start_date DESC, id DESC) - 1 AS position FROM logs)
+      JOIN logs ON logs.id = log_id
       GROUP BY position / ${sql.lit(logsPerPage)}
       ORDER BY position / ${sql.lit(logsPerPage)}`.execute(tx.kysely);
     return rows.map((row) => row.page);
   }
 
   /**
-   * Replaces the rows in one transaction, after writing a copy of the file beside it that is removed once the
-   * transaction has ended; a failure leaves every table as it was. Gives the timers it deleted, so that their
-   * notifications can be taken back. `written` hears the rows inserted so far, of all tables together.
+   * Replaces the stored rows with those the caller is still reading, in one transaction. Meanwhile a copy of the
+   * file is written beside it, which is removed once the transaction has ended; a failure, also of the reading,
+   * leaves every table as it was. Gives the timers it deleted, so that their notifications can be taken back.
+   * `written` hears the rows inserted so far, of all tables together.
    */
-  async replaceData(rows: ReplacementRows, written: (count: number) => void): Promise<TimerSession[]> {
-    await this.db.keepCopy();
+  async replaceData(
+    rowsRead: Promise<ReplacementRows>,
+    written: (count: number) => void,
+  ): Promise<TimerSession[]> {
+    const copying = this.db.keepCopy();
     try {
+      const [rows] = await Promise.all([rowsRead, copying]);
       return await this.db.transaction(async (tx) => {
         let inserted = 0;
         const progress = (count: number) => written(inserted + count);
@@ -120,6 +126,7 @@ export class BackupDao {
         return timers;
       });
     } finally {
+      await copying.catch(() => undefined);
       await this.db.dropCopy().catch((error: unknown) => {
         logger.warning('Could not remove the copy kept during the restore', error);
       });
