@@ -10,7 +10,7 @@ async function openBackupPage(page: Page): Promise<void> {
 const call = (page: Page, operation: keyof E2eBackupPage) =>
   page.evaluate(async (operation) => (await window.zentrakBackup)[operation](), operation);
 
-const dump = (page: Page) => call(page, 'dump');
+const dump = (page: Page) => page.evaluate(async () => (await window.zentrakBackup).dump());
 
 const outcome = (page: Page) => page.locator('#transfer-outcome');
 
