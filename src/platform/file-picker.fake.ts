@@ -5,10 +5,8 @@ import { PlatformError } from './platform-error';
 export class FakeFilePicker implements FilePicker {
   file: File | null = null;
   unreadable = false;
-  picks = 0;
 
   pickFile(): Promise<PickedFile | null> {
-    this.picks += 1;
     const file = this.file;
     if (file === null) return Promise.resolve(null);
     return Promise.resolve({

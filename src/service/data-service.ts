@@ -43,6 +43,12 @@ function swipeActionOf(key: string | null): SwipeActionKey {
   return swipeActionKeys.find((action) => action === key) ?? '';
 }
 
+/** The text after the name's last point; none without a point. */
+function extensionOf(name: string): string | null {
+  const point = name.lastIndexOf('.');
+  return point === -1 ? null : name.slice(point + 1);
+}
+
 function listText(rows: readonly unknown[]): string {
   return `[${rows.join(', ')}]`;
 }
@@ -62,7 +68,6 @@ export class DataService {
     private readonly dayStartResolver: DayStartResolver,
     private readonly filePicker: FilePicker,
     private readonly fileSharing: FileSharing,
-    private readonly now: () => Date = () => new Date(),
   ) {}
 
   /** Writes the backup and hands it to the share sheet, or downloads it where the browser cannot share it. */
@@ -83,7 +88,7 @@ export class DataService {
 
   /** "zentrak-" + kind + "-" + today as yyyy-MM-dd, without extension. */
   exportFileName(kind: string): string {
-    return `zentrak-${kind}-${format(this.now(), 'yyyy-MM-dd')}`;
+    return `zentrak-${kind}-${format(new Date(), 'yyyy-MM-dd')}`;
   }
 
   /** The text, given in parts that join to it, as a UTF-8 file of that name for the share sheet. */
@@ -126,7 +131,7 @@ export class DataService {
         );
       }
       const text = await file.readText();
-      if (file.name.slice(file.name.lastIndexOf('.') + 1) === 'csv') await this.restoreText(text);
+      if (extensionOf(file.name) === 'csv') await this.restoreText(text);
       else await this.restoreJson(text);
       return 'restored';
     } catch (error) {
