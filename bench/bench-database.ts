@@ -2,6 +2,7 @@ import type { MainThreadRecord } from './main-thread-watch';
 import type { ActivitiesPageFigures } from './measure-activities-page';
 import type { DaoFigures } from './measure-dao-figures';
 import type { DataTransferFigures } from './measure-data-transfer';
+import type { InsightFigures } from './measure-insight-figures';
 import type { LogSaveFigures } from './measure-log-save';
 
 // What the test-build page `bench/bench-db.html` offers the browser benchmarks on `window.zentrakBench`.
@@ -12,6 +13,8 @@ export interface BenchDatabase {
   measureDaoFigures(nowMs: number): Promise<DaoFigures>;
   /** The activities page's model on the generated database. */
   measureActivitiesPage(): Promise<ActivitiesPageFigures>;
+  /** The insights charts' data on the generated database, for the same clock. */
+  measureInsightFigures(nowMs: number): Promise<InsightFigures>;
   /**
    * The backup of the generated database and its restore over it, with the page's long tasks and frame gaps
    * meanwhile; the page shows the progress as it goes.

@@ -7,6 +7,7 @@ import { watchMainThread } from './main-thread-watch';
 import { measureActivitiesPage } from './measure-activities-page';
 import { measureDaoFigures } from './measure-dao-figures';
 import { measureDataTransfer } from './measure-data-transfer';
+import { measureInsightFigures } from './measure-insight-figures';
 import { measureLogSave } from './measure-log-save';
 
 // The browser benchmarks' page: the same measuring code as in Node, on the real browser database.
@@ -20,6 +21,7 @@ window.zentrakBench = db.open().then(() => ({
   generateActivityDatabase: (nowMs) => generateActivityDatabase(db, new Date(nowMs)),
   measureDaoFigures: (nowMs) => measureDaoFigures(db, new Date(nowMs)),
   measureActivitiesPage: () => measureActivitiesPage(db),
+  measureInsightFigures: (nowMs) => measureInsightFigures(db, new Date(nowMs)),
   measureLogSave: async () => measureLogSave(await logServiceSaver(db)),
   measureDataTransfer: async () => {
     const { result, record } = await watchMainThread(() =>

@@ -107,13 +107,17 @@ test('pages that are not in the app yet say so and leave home as it was', async 
 
   await page.getByRole('button', { name: 'Open activity' }).first().click();
   await expect(toast).toContainText('Activity pages are not in the app yet.');
-  await chooseFromAddMenu(page, 'New activity');
-  await expect(toast).toContainText('The activity editor is not in the app yet.');
 
+  // The activity editor is in the app: left unsaved, it brings the log editor back as it was.
   await chooseFromAddMenu(page, 'New log');
   await page.locator('.editor-field-row').filter({ hasText: 'Activity' }).click();
   await sheet(page).getByRole('button', { name: 'New activity' }).click();
-  await expect(toast).toContainText('The activity editor is not in the app yet.');
+  await expect(title(page, 'New activity')).toBeVisible();
+  await page
+    .getByRole('banner')
+    .filter({ hasText: 'New activity' })
+    .getByRole('button', { name: 'Close' })
+    .click();
   await expect(page.getByText('New log', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(title(page, 'Activities')).toBeVisible();

@@ -252,6 +252,65 @@ describe('the activities page model', () => {
     });
   });
 
+  it('keeps the items of the cards a change leaves as they were, so only changed cards draw again', async () => {
+    const ids = [];
+    for (let order = 0; order < 5; order++) {
+      ids.push(await addActivity({ name: `A${order}`, order, goal: goalOf(Frequency.week, 60) }));
+    }
+    const [first, third] = [ids[0] as number, ids[2] as number];
+    const { recorder } = openModel();
+    const before = await recorder.next();
+
+    await services.timerService.createStopwatch(third);
+    const afterStart = await recorder.next();
+    const changed = afterStart.filter((item, index) => item !== before[index]);
+    expect(changed.map((item) => item.activity.id)).toEqual([third]);
+
+    await logBack(first, 0, 15);
+    const afterLog = await recorder.next();
+    const changedByLog = afterLog.filter((item, index) => item !== afterStart[index]);
+    expect(changedByLog.map((item) => item.activity.id)).toEqual([first]);
+  });
+
+  it('changes one swipe side at a time, and stores and reports it', async () => {
+    await services.analyticsService.enable();
+    const { model } = openModel();
+    await model.setSwipeAction('left', '');
+    await model.setSwipeAction('right', 'edit');
+    expect([model.swipeActions.value.left, model.swipeActions.value.right]).toEqual(['', 'edit']);
+    expect([store.getString('leftSwipeAction'), store.getString('rightSwipeAction')]).toEqual(['', 'edit']);
+    expect(platform.analyticsClient.sent).toContainEqual({
+      eventType: 'swipe_action_set',
+      properties: { direction: 'right', action: 'edit' },
+    });
+  });
+
+  it('saving the view options shows them at once, sends the six events and writes the six preferences', async () => {
+    await services.analyticsService.enable();
+    const { model } = openModel();
+    const options = {
+      ...model.viewOptions.value,
+      showStreaks: false,
+      groupActivitiesBy: GroupActivitiesBy.goalFrequency,
+      showCardFooter: ShowCardFooter.timer,
+    };
+    const saved = model.saveViewOptions(options);
+    expect(model.viewOptions.value).toBe(options);
+    await saved;
+    expect(platform.analyticsClient.sent.map((event) => [event.eventType, event.properties])).toEqual([
+      ['show_streaks', { value: 'false' }],
+      ['show_negative_streaks', { value: 'true' }],
+      ['view_prefs_show_percentage', { value: 'true' }],
+      ['sort_by_goal_progress', { value: 'false' }],
+      ['group_activities_by', { value: 'GroupActivitiesBy.goalFrequency' }],
+      ['show_card_footer', { value: 'timer' }],
+    ]);
+    expect(store.getBool('showStreaks')).toBe(false);
+    expect(store.getBool('sortByGoalProgress')).toBe(false);
+    expect(store.getString('groupActivitiesBy')).toBe('goalFrequency');
+    expect(store.getString('showCardFooter')).toBe('timer');
+  });
+
   it('publishes nothing more once disposed', async () => {
     const read = await addActivity({ name: 'Read' });
     const { model, recorder } = openModel();

@@ -17,14 +17,16 @@ import type { ClockTime } from '../data/domain/clock-time';
 import { addCalendarDays, startOfToday } from '../data/domain/date-rules';
 import { Duration } from '../data/domain/duration';
 import { Frequency } from '../data/domain/enums/frequency';
+import { groupActivitiesByText } from '../data/domain/enums/group-activities-by';
 import { ShowCardFooter } from '../data/domain/enums/show-card-footer';
 import { fallbackCategory } from '../data/domain/fallbacks';
 import type { GoalDaysQuery } from '../data/domain/goal-days';
 import { goalDayOf, isOffDay } from '../data/domain/goal-rules';
-import type { SwipeActions } from '../data/domain/swipe-actions';
+import { SwipeActions } from '../data/domain/swipe-actions';
 import type { TimerSession } from '../data/domain/timer-session';
 import { AppLogger } from '../log/app-logger';
 import type { AppServices } from '../service/app-services';
+import type { SwipeActionKey } from '../service/preference-keys';
 import type { ActivityCardItem } from './activity-card-item';
 import { type ActivityViewOptions, readActivityViewOptions } from './activity-view-options';
 import { compareCardItems } from './compare-card-items';
@@ -38,6 +40,27 @@ const logger = new AppLogger('ActivitiesPageModel');
  */
 const recentDays = 63;
 const olderReachedDays = 32;
+
+function timerKey(timer: TimerSession | null): string {
+  return timer === null ? '' : `${timer.type}${JSON.stringify(timer)}`;
+}
+
+/** Whether two builds of an activity's item show the same; the timers are read anew on every change of any. */
+function sameCardItem(a: ActivityCardItem, b: ActivityCardItem): boolean {
+  return (
+    a.activity === b.activity &&
+    a.category === b.category &&
+    a.showBadge === b.showBadge &&
+    timerKey(a.runningTimer) === timerKey(b.runningTimer) &&
+    a.isOffDay === b.isOffDay &&
+    a.streak === b.streak &&
+    a.periodTotal.equals(b.periodTotal) &&
+    a.showStreaks === b.showStreaks &&
+    a.showNegativeStreaks === b.showNegativeStreaks &&
+    a.showPercentage === b.showPercentage &&
+    a.showFooter === b.showFooter
+  );
+}
 
 export type ActivitiesPageServices = Pick<
   AppServices,
@@ -67,6 +90,8 @@ export class ActivitiesPageModel {
   readonly #now: () => Date;
   readonly #dayStart: ClockTime;
   readonly #subscription: Subscription;
+  /** The last published item of each activity, kept when a new build shows the same, so its card is not drawn again. */
+  #shown = new Map<number, ActivityCardItem>();
 
   constructor(services: ActivitiesPageServices, now: () => Date = () => new Date()) {
     this.#services = services;
@@ -109,6 +134,40 @@ export class ActivitiesPageModel {
     return this.#services.prefService.setCategoryFilter(hiddenIds);
   }
 
+  /** Changes one side's swipe action on every card, and stores it. */
+  setSwipeAction(side: 'left' | 'right', action: SwipeActionKey): Promise<void> {
+    const current = this.swipeActions.value;
+    this.swipeActions.next(
+      new SwipeActions(
+        side === 'left' ? { left: action, right: current.right } : { left: current.left, right: action },
+      ),
+    );
+    const { analyticsService, prefService } = this.#services;
+    analyticsService.logEvent('swipe_action_set', { direction: side, action });
+    return side === 'left' ? prefService.setLeftSwipeAction(action) : prefService.setRightSwipeAction(action);
+  }
+
+  /** Shows the cards by the new options at once, then reports and stores each of them. */
+  async saveViewOptions(options: ActivityViewOptions): Promise<void> {
+    this.viewOptions.next(options);
+    const { analyticsService, prefService } = this.#services;
+    const events: readonly (readonly [string, string])[] = [
+      ['show_streaks', String(options.showStreaks)],
+      ['show_negative_streaks', String(options.showNegativeStreaks)],
+      ['view_prefs_show_percentage', String(options.showPercentage)],
+      ['sort_by_goal_progress', String(options.sortByGoalProgress)],
+      ['group_activities_by', groupActivitiesByText(options.groupActivitiesBy)],
+      ['show_card_footer', options.showCardFooter],
+    ];
+    for (const [name, value] of events) analyticsService.logEvent(name, { value });
+    await prefService.setShowStreaks(options.showStreaks);
+    await prefService.setShowNegativeStreaks(options.showNegativeStreaks);
+    await prefService.setShowPercentage(options.showPercentage);
+    await prefService.setSortByGoalProgress(options.sortByGoalProgress);
+    await prefService.setShowCardFooter(options.showCardFooter);
+    await prefService.setGroupActivitiesBy(options.groupActivitiesBy);
+  }
+
   dispose(): void {
     this.#subscription.unsubscribe();
     this.#items.complete();
@@ -145,7 +204,15 @@ export class ActivitiesPageModel {
           footer === ShowCardFooter.always || (footer === ShowCardFooter.timer && runningTimer !== null),
       };
     });
-    return items.sort(compareCardItems(options.sortByGoalProgress));
+    const shown = new Map<number, ActivityCardItem>();
+    const kept = items.map((item) => {
+      const previous = this.#shown.get(item.activity.id);
+      const same = previous !== undefined && sameCardItem(previous, item) ? previous : item;
+      shown.set(item.activity.id, same);
+      return same;
+    });
+    this.#shown = shown;
+    return kept.sort(compareCardItems(options.sortByGoalProgress));
   }
 
   /** The streak of every daily goal, each read back only as far as its walk goes. */

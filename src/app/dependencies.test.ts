@@ -62,6 +62,7 @@ vi.mock(import('../service/timer-service'), (original) => recordingModule(origin
 vi.mock(import('../service/data-service'), (original) => recordingModule(original, 'DataService'));
 vi.mock(import('../service/shortcut-service'), (original) => recordingModule(original, 'ShortcutService'));
 vi.mock(import('../service/review-service'), (original) => recordingModule(original, 'ReviewService'));
+vi.mock(import('../service/insight-service'), (original) => recordingModule(original, 'InsightService'));
 vi.mock(import('../service/category-service'), (original) => recordingModule(original, 'CategoryService'));
 vi.mock(import('../service/update-service'), (original) => recordingModule(original, 'UpdateService'));
 vi.mock(import('../service/tips-service'), (original) => recordingModule(original, 'TipsService'));
@@ -133,6 +134,7 @@ describe('Dependencies', () => {
       'DataService',
       'ShortcutService',
       'ReviewService',
+      'InsightService',
       'CategoryService',
       'UpdateService',
       'TipsService',
@@ -219,7 +221,16 @@ describe('Dependencies', () => {
       ],
       ['ShortcutService', [platform.quickActions]],
       ['ReviewService', [store, dependencies.logService, platform.inAppReview]],
-      ['CategoryService', [dao('CategoryDao')]],
+      [
+        'InsightService',
+        [
+          dao('LogDao'),
+          dao('ActivityDao'),
+          dependencies.appPrefGroups.dayAndDisplay,
+          instanceOf('DayStartResolver'),
+        ],
+      ],
+      ['CategoryService', [dao('CategoryDao'), dao('LogDao'), dependencies.analyticsService]],
       [
         'UpdateService',
         [

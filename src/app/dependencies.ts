@@ -21,6 +21,7 @@ import { BackgroundService } from '../service/background-service';
 import { CategoryService } from '../service/category-service';
 import { DataService } from '../service/data-service';
 import { DayStartResolver } from '../service/day-start-resolver';
+import { InsightService } from '../service/insight-service';
 import { LogListPager } from '../service/log-list-pager';
 import { LogService } from '../service/log-service';
 import { NotificationService } from '../service/notification-service';
@@ -55,6 +56,7 @@ export class Dependencies implements AppServices {
   readonly timerPrefService: TimerPrefService;
   readonly activityReminderService: ActivityReminderService;
   readonly reviewService: ReviewService;
+  readonly insightService: InsightService;
   readonly categoryService: CategoryService;
   readonly updateService: UpdateService;
   readonly taskService: TaskService;
@@ -140,7 +142,13 @@ export class Dependencies implements AppServices {
     this.shortcutService = new ShortcutService(platform.quickActions);
     // The review prompt counts the logs through the log service.
     this.reviewService = new ReviewService(store, this.logService, platform.inAppReview);
-    this.categoryService = new CategoryService(categoryDao);
+    this.insightService = new InsightService(
+      logDao,
+      activityDao,
+      this.appPrefGroups.dayAndDisplay,
+      dayStartResolver,
+    );
+    this.categoryService = new CategoryService(categoryDao, logDao, this.analyticsService);
     this.updateService = new UpdateService(
       store,
       this.notificationService,

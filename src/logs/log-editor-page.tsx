@@ -61,7 +61,9 @@ type Loaded = { readonly model: LogEditorModel } | { readonly failure: string } 
 function useEditorModel(): Loaded {
   const services = useDependencies();
   const { id } = useParams();
-  const { search } = useLocation();
+  const { search: currentSearch } = useLocation();
+  // The query this page opened with: the address changes while another page (an editor) is over this one.
+  const [search] = useState(currentSearch);
   const [loaded, setLoaded] = useState<Loaded>(null);
   useEffect(() => {
     let live = true;

@@ -41,6 +41,10 @@ export class ActivityReminderService {
     return this.reminderDao.getAllReminders();
   }
 
+  remindersOfActivity(activityId: number): Promise<Reminder[]> {
+    return this.reminderDao.remindersOfActivity(activityId);
+  }
+
   /** Stores a new reminder and schedules it. */
   async insertReminder(reminder: Reminder): Promise<void> {
     logger.fine(`Inserting reminder: ${reminder}`);

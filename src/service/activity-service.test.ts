@@ -1,6 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActivityDao } from '../data/dao/activity-dao';
+import { TimerDao } from '../data/dao/timer-dao';
+import { Duration } from '../data/domain/duration';
 import { Frequency } from '../data/domain/enums/frequency';
 import { GoalType } from '../data/domain/enums/goal-type';
 import { fallbackActivity } from '../data/domain/fallbacks';
@@ -50,7 +52,7 @@ describe('ActivityService', () => {
     expect((await recorder.next()).name).toBe('Reading');
     await activityDao.updateActivity(id, activityDraft({ name: 'Novels' }));
     expect((await recorder.next()).name).toBe('Novels');
-    await activityDao.deleteActivityWithLogsAndTasks(id);
+    await activityDao.deleteActivityCascade(id);
     expect(String(await recorder.failure())).toContain('No element');
     recorder.stop();
   });
@@ -94,5 +96,30 @@ describe('ActivityService', () => {
     });
     expect(created?.goal).toEqual(draft.goal);
     expect(widgetData.redrawRequests).toBe(1);
+  });
+
+  it('updates every column but the default duration, and fails for an activity that is gone', async () => {
+    const id = await service.createActivity(activityDraft({ name: 'Reading', order: 3 }));
+    await activityDao.setActivityDuration(id, Duration.fromMinutes(45));
+    await service.updateActivity(id, activityDraft({ name: 'Books', order: 3, categoryId: 7 }));
+    expect(await service.getActivity(id)).toMatchObject({ name: 'Books', order: 3, categoryId: 7 });
+    expect((await service.getActivity(id))?.duration?.inMinutes).toBe(45);
+    await expect(service.updateActivity(id + 1, activityDraft())).rejects.toThrow(
+      'This activity no longer exists.',
+    );
+  });
+
+  it('archives and unarchives, refusing to archive while the activity has a timer', async () => {
+    const id = await service.createActivity(activityDraft());
+    const timerDao = new TimerDao(db);
+    const timer = await timerDao.insertStopwatchTimer(id, null);
+    await expect(service.setArchived(id, true)).rejects.toThrow('Cannot archive activity with active timer.');
+    expect((await service.getActivity(id))?.archived).toBe(false);
+
+    await timerDao.deleteTimer(timer);
+    await service.setArchived(id, true);
+    expect((await service.getActivity(id))?.archived).toBe(true);
+    await service.setArchived(id, false);
+    expect((await service.getActivity(id))?.archived).toBe(false);
   });
 });

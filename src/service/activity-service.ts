@@ -7,7 +7,10 @@ import type { Duration } from '../data/domain/duration';
 import type { WeekStartsOn } from '../data/domain/enums/week-starts-on';
 import { fallbackActivity } from '../data/domain/fallbacks';
 import type { GoalDays, GoalDaysQuery } from '../data/domain/goal-days';
+import { AppLogger } from '../log/app-logger';
 import type { WidgetService } from './widget-service';
+
+const logger = new AppLogger('ActivityService');
 
 /** The activities as the screens, the notifications and the widgets read and create them. */
 export class ActivityService {
@@ -57,6 +60,33 @@ export class ActivityService {
     const id = await this.activityDao.insertActivity(draft);
     await this.widgetService.updateWidgetOfActivity(await this.activityDao.getActivityById(id));
     return id;
+  }
+
+  /** Writes every column of the activity from the draft but its default duration. */
+  async updateActivity(id: number, draft: ActivityDraft): Promise<void> {
+    if (!(await this.activityDao.updateActivity(id, draft)))
+      throw new Error('This activity no longer exists.');
+  }
+
+  /**
+   * Archiving deletes the activity's reminders in the same transaction (their notifications are the caller's
+   * to take back) and is refused while the activity has a timer, running or paused.
+   */
+  async setArchived(id: number, archived: boolean): Promise<void> {
+    if (!archived) {
+      await this.activityDao.setActivityFlag(id, false);
+    } else if (!(await this.activityDao.archiveActivity(id))) {
+      throw new Error('Cannot archive activity with active timer.');
+    }
+  }
+
+  /**
+   * Deletes the activity with its reminders, timers, tasks and logs in one transaction; the notifications
+   * those reminders and timers scheduled are the caller's to take back once it has committed.
+   */
+  async deleteActivity(id: number): Promise<void> {
+    logger.info(`Deleting activity with id ${id}`);
+    await this.activityDao.deleteActivityCascade(id);
   }
 
   /** Creates the activities together, all or none; gives their ids in order. */

@@ -7,6 +7,7 @@ import type { AnalyticsService } from './analytics-service';
 import type { AppPrefGroups } from './app-pref-groups';
 import type { CategoryService } from './category-service';
 import type { DataService } from './data-service';
+import type { InsightService } from './insight-service';
 import type { LogListPager } from './log-list-pager';
 import type { LogService } from './log-service';
 import type { NotificationService } from './notification-service';
@@ -35,6 +36,7 @@ export interface AppServices {
   readonly timerPrefService: TimerPrefService;
   readonly activityReminderService: ActivityReminderService;
   readonly reviewService: ReviewService;
+  readonly insightService: InsightService;
   readonly categoryService: CategoryService;
   readonly updateService: UpdateService;
   readonly taskService: TaskService;

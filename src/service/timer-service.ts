@@ -154,11 +154,17 @@ export class TimerService {
   /** Discards the timer without a log. */
   async removeTimer(session: TimerSession): Promise<void> {
     await this.timerDao.deleteTimer(session);
-    // Dropped as well as closed, so the map holds only timers that still exist.
-    this.liveStates.get(session.id)?.close();
-    this.liveStates.delete(session.id);
     this.stopEffects();
-    await this.cancelTimerNotifications(session);
+    await this.release(session);
+  }
+
+  /**
+   * Stops timers whose rows were deleted with their activity: their live states close, the sounds stop
+   * when one of them ran, and their notifications and alerts are taken back.
+   */
+  async stopDeletedTimers(sessions: readonly TimerSession[]): Promise<void> {
+    if (sessions.some((session) => session.isRunning)) this.stopEffects();
+    for (const session of sessions) await this.release(session);
   }
 
   /** Sets or clears the task; the notification's title follows it. */
@@ -288,6 +294,13 @@ export class TimerService {
     await this.notificationService.cancelOngoingTimerNotification(session);
     await this.notificationService.cancelTimerAlert(session);
     await this.notificationService.cancelInactivityReminder(session);
+  }
+
+  private async release(session: TimerSession): Promise<void> {
+    // Dropped as well as closed, so the map holds only timers that still exist.
+    this.liveStates.get(session.id)?.close();
+    this.liveStates.delete(session.id);
+    await this.cancelTimerNotifications(session);
   }
 
   private publish(session: TimerSession, now: Date): void {

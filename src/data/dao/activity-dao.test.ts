@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { activityDraft, goalOf } from '../../test/activity-drafts';
 import { openMemoryDb } from '../../test/memory-db';
@@ -12,10 +14,13 @@ import type { GoalDaysQuery } from '../domain/goal-days';
 import type { DriftDb } from '../drift-db';
 import { ActivitiesCompanion } from '../schema/tables/activities-table';
 import { CategoriesCompanion } from '../schema/tables/categories-table';
+import { RemindersCompanion } from '../schema/tables/reminders-table';
 import { Value } from '../schema/value';
 import { ActivityDao } from './activity-dao';
 import { LogDao } from './log-dao';
+import { ReminderDao } from './reminder-dao';
 import { TaskDao } from './task-dao';
+import { TimerDao } from './timer-dao';
 
 // Wednesday 15 May 2024, 14:00 in Berlin.
 let now = new Date(2024, 4, 15, 14, 0);
@@ -32,6 +37,13 @@ beforeEach(async () => {
 afterEach(() => db.close());
 
 const minutes = (n: number) => Duration.fromMinutes(n);
+
+function insertReminder(activityId: number): Promise<number> {
+  return db.insert(
+    db.reminders,
+    RemindersCompanion.insert({ activityId, time: new Date(2024, 4, 15, 7, 30), weekdays: '135' }),
+  );
+}
 
 /** A log of `length` minutes started at noon of the day, counting for that day. */
 function logOn(
@@ -222,26 +234,68 @@ describe('writing activities', () => {
     ]);
   });
 
-  it('deletes an activity with its tasks and logs, leaving other activities alone', async () => {
+  it('deletes an activity with its reminders, timers, tasks and logs, leaving other activities alone', async () => {
     const kept = await activities.insertActivity(activityDraft({ name: 'kept' }));
     const gone = await activities.insertActivity(activityDraft({ name: 'gone' }));
     const tasks = new TaskDao(db);
+    const timers = new TimerDao(db);
+    const reminders = new ReminderDao(db);
     await tasks.insertTask(gone, 'task', '', 1, Duration.zero, 0);
     const keptTask = await tasks.insertTask(kept, 'task', '', 1, Duration.zero, 0);
     await logOn(gone, 2024, 5, 1, 10);
     const keptLog = await logOn(kept, 2024, 5, 1, 10);
+    await timers.insertStopwatchTimer(gone, null);
+    const keptTimer = await timers.insertStopwatchTimer(kept, null);
+    await insertReminder(gone);
+    const keptReminder = await insertReminder(kept);
     const watched = new WatchRecorder(logs.watchLatestLog());
     await watched.next();
 
-    await activities.deleteActivityWithLogsAndTasks(gone);
+    await activities.deleteActivityCascade(gone);
     expect(await activities.findActivityById(gone)).toBeNull();
     expect((await tasks.allTasks()).map((t) => t.id)).toEqual([keptTask]);
     expect((await logs.allLogs()).map((l) => l.id)).toEqual([keptLog]);
-    // The three deletes commit together, so the log watchers hear of them once.
+    expect((await firstValueFrom(timers.watchTimers())).map((t) => t.id)).toEqual([keptTimer.id]);
+    expect((await reminders.getAllReminders()).map((r) => r.id)).toEqual([keptReminder]);
+    // The deletes commit together, so the log watchers hear of them once.
     expect((await watched.next())?.id).toBe(keptLog);
     await settle();
     expect(watched.values.length).toBe(2);
     watched.stop();
+  });
+
+  it('leaves everything in place when a step of the deletion fails', async () => {
+    const gone = await activities.insertActivity(activityDraft({ name: 'gone' }));
+    await logOn(gone, 2024, 5, 1, 10);
+    await insertReminder(gone);
+    // The last step fails: the reminder and the log deleted before it must come back.
+    await sql`CREATE TRIGGER refuse_activity_delete BEFORE DELETE ON activities BEGIN SELECT RAISE(ABORT, 'refused'); END`.execute(
+      db.kysely,
+    );
+    await expect(activities.deleteActivityCascade(gone)).rejects.toThrow('refused');
+    expect(await activities.findActivityById(gone)).not.toBeNull();
+    expect(await logs.allLogs()).toHaveLength(1);
+    expect(await new ReminderDao(db).getAllReminders()).toHaveLength(1);
+  });
+
+  it('archives with the reminders deleted, and refuses while the activity has a timer', async () => {
+    const free = await activities.insertActivity(activityDraft({ name: 'free' }));
+    const timed = await activities.insertActivity(activityDraft({ name: 'timed' }));
+    await insertReminder(free);
+    const timedReminder = await insertReminder(timed);
+    const timers = new TimerDao(db);
+    const paused = await timers.insertStopwatchTimer(timed, null);
+    const reminders = new ReminderDao(db);
+
+    expect(await activities.archiveActivity(free)).toBe(true);
+    expect(await activities.archiveActivity(timed)).toBe(false);
+    expect((await activities.getActivityById(free)).archived).toBe(true);
+    expect((await activities.getActivityById(timed)).archived).toBe(false);
+    expect((await reminders.getAllReminders()).map((r) => r.id)).toEqual([timedReminder]);
+
+    await timers.deleteTimer(paused);
+    expect(await activities.archiveActivity(timed)).toBe(true);
+    expect(await reminders.getAllReminders()).toEqual([]);
   });
 });
 

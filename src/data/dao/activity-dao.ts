@@ -146,9 +146,29 @@ export class ActivityDao {
     );
   }
 
-  /** The activity with its tasks and logs, all or nothing. */
-  async deleteActivityWithLogsAndTasks(id: number): Promise<void> {
+  /**
+   * Archives the activity and deletes its reminders, all or nothing; false, writing nothing, while a timer
+   * row of the activity exists.
+   */
+  archiveActivity(id: number): Promise<boolean> {
+    return this.db.transaction(async (tx) => {
+      const timer = await tx.selectSingleOrNull(tx.timers, (query) =>
+        query.where('activity_id', '=', id).limit(1),
+      );
+      if (timer !== null) return false;
+      await tx.delete(tx.reminders, (eb) => eb('activity_id', '=', id));
+      await tx.update(tx.activities, new ActivitiesCompanion({ archived: Value.of(true) }), (eb) =>
+        eb('id', '=', id),
+      );
+      return true;
+    });
+  }
+
+  /** The activity with everything that refers to it: reminders, timers, tasks and logs, all or nothing. */
+  async deleteActivityCascade(id: number): Promise<void> {
     await this.db.transaction(async (tx) => {
+      await tx.delete(tx.reminders, (eb) => eb('activity_id', '=', id));
+      await tx.delete(tx.timers, (eb) => eb('activity_id', '=', id));
       await tx.delete(tx.tasks, (eb) => eb('activity_id', '=', id));
       await tx.delete(tx.logs, (eb) => eb('activity_id', '=', id));
       await tx.delete(tx.activities, (eb) => eb('id', '=', id));

@@ -290,7 +290,7 @@ describe('lists of logs', () => {
     );
     expect(await logs.firstLogDate()).toEqual(new Date(2024, 4, 1));
     expect((await logs.allLogs()).map((l) => l.id)).toEqual([late, mid, early, other]);
-    expect((await firstValueFrom(logs.watchLogsOfActivity(1))).map((l) => l.id)).toEqual([early, mid, late]);
+    expect((await firstValueFrom(logs.watchLogsOfActivity(1))).map((l) => l.id)).toEqual([late, mid, early]);
     expect((await firstValueFrom(logs.watchNotedLogsOfActivity(1))).map((l) => l.id)).toEqual([late, mid]);
     expect(await logs.hasNotedLogs(1)).toBe(true);
     expect(await logs.hasNotedLogs(3)).toBe(false);
@@ -428,16 +428,17 @@ describe('aggregates', () => {
 
     expect((await first(logs.untrackedLogTotal(f.d1, f.d3))).inMinutes).toBe(25);
     expect((await first(logs.untrackedLogTotal(f.d2, f.d3))).inMinutes).toBe(0);
+    // Without a category: D's 10 minutes and the 25 without an activity; the log whose activity is gone counts nowhere.
     expect(inMinutes(await first(logs.categoryTotals(f.d1, f.d3, none)))).toEqual(
       new Map([
-        [null, 40],
+        [fallbackCategory.id, 35],
         [f.work, 115],
         [f.home, 60],
       ]),
     );
     expect(inMinutes(await first(logs.categoryTotals(f.d1, f.d3, new Set([f.work]))))).toEqual(
       new Map([
-        [null, 40],
+        [fallbackCategory.id, 35],
         [f.home, 60],
       ]),
     );
@@ -449,37 +450,28 @@ describe('aggregates', () => {
     );
     expect(inMinutes(await first(logs.activityTotals(f.d1, f.d3, none)))).toEqual(
       new Map([
-        [null, 30],
         [f.a, 95],
         [f.b, 20],
         [f.c, 60],
         [f.d, 10],
+        [fallbackActivity.id, 25],
       ]),
     );
-    expect([...(await first(logs.activityTotals(f.d1, f.d3, new Set([f.a, f.gone])))).keys()]).toEqual([
-      null,
-      f.b,
-      f.c,
-      f.d,
-    ]);
+    expect([
+      ...(await first(logs.activityTotals(f.d1, f.d3, new Set([f.a, fallbackActivity.id])))).keys(),
+    ]).toEqual([f.b, f.c, f.d]);
 
+    // Whole seconds on each day from the start's day on: 13, 14 and 15 May.
     const daily = await first(logs.activityDailyTotals(f.d1, f.d3, new Set([f.d])));
-    expect(new Map([...daily].map(([id, days]) => [id, inMinutes(days)]))).toEqual(
-      new Map([
-        [fallbackActivity.id, new Map([[day(f.d1), 25]])],
-        [
-          f.a,
-          new Map([
-            [day(f.d1), 45],
-            [day(f.d2), 45],
-            [day(f.d3), 5],
-          ]),
-        ],
-        [f.b, new Map([[day(f.d2), 20]])],
-        [f.c, new Map([[day(f.d3), 60]])],
-        [f.gone, new Map([[day(f.d2), 5]])],
-      ]),
-    );
+    expect([...daily].map(([id, seconds]) => [id, [...seconds].map((s) => s / 60)])).toEqual([
+      [f.a, [45, 45, 5]],
+      [f.b, [0, 20, 0]],
+      [f.c, [0, 0, 60]],
+      [fallbackActivity.id, [25, 0, 0]],
+    ]);
+    expect([
+      ...(await first(logs.activityDailyTotals(f.d1, f.d3, new Set([fallbackActivity.id])))).keys(),
+    ]).toEqual([f.a, f.b, f.c, f.d]);
     const aInRange = new Map([
       [day(f.d1), 45],
       [day(f.d2), 45],
@@ -593,7 +585,7 @@ describe('aggregates', () => {
 
     await logs.insertLog(new Date(2024, 4, 14, 20), f.d2, minutes(5), null, null, '', fallbackActivity.id);
     expect((await untracked.next()).inMinutes).toBe(30);
-    expect((await byCategory.next()).get(null)?.inMinutes).toBe(35);
+    expect((await byCategory.next()).get(fallbackCategory.id)?.inMinutes).toBe(30);
     expect((await byTask.next()).length).toBe(4);
     for (const recorder of [untracked, byCategory, byTask]) recorder.stop();
   });

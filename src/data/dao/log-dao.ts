@@ -2,11 +2,13 @@ import { type Expression, type ExpressionBuilder, type SqlBool, sql } from 'kyse
 import type { Observable } from 'rxjs';
 import { CalendarDate } from '../domain/calendar-date';
 import { ClockTime } from '../domain/clock-time';
+import { calendarDaysBetween, startOfToday } from '../domain/date-rules';
 import type { Duration } from '../domain/duration';
 import { fallbackActivity, fallbackCategory } from '../domain/fallbacks';
 import { goalDayOf } from '../domain/goal-rules';
 import type { Log, LogFields } from '../domain/log';
 import type { LogQueryFilter } from '../domain/log-query-filter';
+import type { LogTotals } from '../domain/log-totals';
 import type { DriftDb } from '../drift-db';
 import type { DbExecutor } from '../schema/db-executor';
 import type { Tables } from '../schema/kysely-tables';
@@ -42,13 +44,6 @@ export interface TaskDayTotal {
 export interface ActivityDuration {
   readonly activityId: number;
   readonly duration: Duration;
-}
-
-/** The time, the number of logs and the number of days with logs of one activity or category. */
-export interface LogSummary {
-  readonly total: Duration;
-  readonly logCount: number;
-  readonly dayCount: number;
 }
 
 type LogsBuilder = ExpressionBuilder<Tables, 'logs'>;
@@ -191,10 +186,11 @@ export class LogDao {
     return rows.map((row) => row.toLog());
   }
 
+  /** The activity's logs, newest start first. */
   watchLogsOfActivity(activityId: number): Observable<Log[]> {
     return this.db.watch(['logs'], async () => {
       const rows = await this.db.select(this.db.logs, (query) =>
-        query.where('activity_id', '=', activityId).orderBy('start_date', 'asc'),
+        query.where('activity_id', '=', activityId).orderBy('start_date', 'desc'),
       );
       return rows.map((row) => row.toLog());
     });
@@ -266,97 +262,146 @@ export class LogDao {
   /** The time logged without an activity (on the fallback activity) in the range. */
   untrackedLogTotal(start: Date, end: Date): Observable<Duration> {
     return this.db.watch(['logs'], async () => {
-      const row = await this.db.kysely
-        .selectFrom('logs')
+      const row = await this.#unownedLogs(start, end)
         .select((eb) => eb.fn.sum<number | null>('logs.duration').as('total'))
-        .where((eb) =>
-          eb.or([eb('logs.activity_id', 'is', null), eb('logs.activity_id', '=', fallbackActivity.id)]),
-        )
-        .where(between(start, end))
         .executeTakeFirst();
       return secondsAsDuration(row?.total);
     });
   }
 
   /**
-   * The time per category in the range, keyed by category id (null for activities without a category,
-   * and for logs whose activity row is gone). Excluding the fallback category excludes that null group.
+   * The time per category in the range, keyed by category id; activities without a category and logs without
+   * an activity count for the fallback category. Excluding the fallback category excludes both.
    */
   categoryTotals(
     start: Date,
     end: Date,
     excludedCategoryIds: ReadonlySet<number>,
-  ): Observable<Map<number | null, Duration>> {
+  ): Observable<Map<number, Duration>> {
     return this.db.watch(['logs', 'activities'], async () => {
-      let query = this.db.kysely
-        .selectFrom('logs')
-        .leftJoin('activities', 'activities.id', 'logs.activity_id')
-        .select((eb) => [
-          'activities.category_id as categoryId',
-          eb.fn.sum<number | null>('logs.duration').as('total'),
-        ])
-        .where(between(start, end));
-      if (excludedCategoryIds.size > 0) {
-        // A plain NOT IN would drop every log without a category, since NULL NOT IN (...) is never true.
-        query = query.where(
+      const excluded = [...excludedCategoryIds];
+      // Summed per activity first, in the order of the activity-and-day index, so that only one row per
+      // activity is grouped again by category instead of every log.
+      let perActivity = this.#ownedLogs(start, end).select((eb) => [
+        eb.fn.coalesce('activities.category_id', eb.val(fallbackCategory.id)).as('categoryId'),
+        eb.fn.sum<number | null>('logs.duration').as('total'),
+      ]);
+      if (excluded.length > 0) {
+        // A plain NOT IN would drop every activity without a category, since NULL NOT IN (...) is never true.
+        perActivity = perActivity.where(
           (eb) => eb.fn.coalesce('activities.category_id', eb.val(fallbackCategory.id)),
           'not in',
-          [...excludedCategoryIds],
+          excluded,
         );
       }
-      const rows = await query.groupBy('activities.category_id').execute();
-      return new Map(rows.map((row) => [row.categoryId, secondsAsDuration(row.total)]));
+      const owned = perActivity.groupBy('activities.id');
+      const sums = excludedCategoryIds.has(fallbackCategory.id)
+        ? owned
+        : owned.unionAll(
+            this.#unownedLogs(start, end).select((eb) => [
+              eb.val(fallbackCategory.id).as('categoryId'),
+              eb.fn.sum<number | null>('logs.duration').as('total'),
+            ]),
+          );
+      const rows = await this.db.kysely
+        .selectFrom(sums.as('sums'))
+        .select((eb) => ['sums.categoryId as categoryId', eb.fn.sum<number | null>('sums.total').as('total')])
+        .groupBy('sums.categoryId')
+        .execute();
+      return new Map(rows.map((row) => [Number(row.categoryId), secondsAsDuration(row.total)]));
     });
   }
 
-  /** The time per activity in the range, keyed by activity id (null for logs whose activity row is gone). */
+  /**
+   * The time per activity in the range, keyed by activity id; logs without an activity count for the fallback
+   * activity, logs whose activity row is gone for none.
+   */
   activityTotals(
     start: Date,
     end: Date,
     excludedActivityIds: ReadonlySet<number>,
-  ): Observable<Map<number | null, Duration>> {
+  ): Observable<Map<number, Duration>> {
     return this.db.watch(['logs', 'activities'], async () => {
-      let query = this.db.kysely
-        .selectFrom('logs')
-        .leftJoin('activities', 'activities.id', 'logs.activity_id')
-        .select((eb) => [
-          'activities.id as activityId',
-          eb.fn.sum<number | null>('logs.duration').as('total'),
-        ])
-        .where(between(start, end));
+      let owned = this.#ownedLogs(start, end).select((eb) => [
+        'activities.id as activityId',
+        eb.fn.sum<number | null>('logs.duration').as('total'),
+      ]);
       if (excludedActivityIds.size > 0)
-        query = query.where('logs.activity_id', 'not in', [...excludedActivityIds]);
-      const rows = await query.groupBy('activities.id').execute();
-      return new Map(rows.map((row) => [row.activityId, secondsAsDuration(row.total)]));
+        owned = owned.where('activities.id', 'not in', [...excludedActivityIds]);
+      const perActivity = owned.groupBy('activities.id');
+      const query = excludedActivityIds.has(fallbackActivity.id)
+        ? perActivity
+        : perActivity.unionAll(
+            this.#unownedLogs(start, end).select((eb) => [
+              eb.val(fallbackActivity.id).as('activityId'),
+              eb.fn.sum<number | null>('logs.duration').as('total'),
+            ]),
+          );
+      const rows = await query.execute();
+      const totals = new Map<number, Duration>();
+      for (const row of rows)
+        if (row.total !== null) totals.set(row.activityId, secondsAsDuration(row.total));
+      return totals;
     });
   }
 
-  /** The time per activity and day in the range: activity id, then day, as in `DayTotals`. */
+  /**
+   * The time per activity and day in the range: for each activity with time in it, by id, and then for the
+   * logs without an activity under the fallback activity's id, the whole seconds on each calendar day from
+   * the start's day to the end's (index 0 the start's day).
+   */
   activityDailyTotals(
     start: Date,
     end: Date,
     excludedActivityIds: ReadonlySet<number>,
-  ): Observable<Map<number, DayTotals>> {
-    return this.db.watch(['logs'], async () => {
-      let query = this.db.kysely
-        .selectFrom('logs')
-        .select((eb) => [
-          'logs.activity_id as activityId',
-          'logs.date as date',
-          eb.fn.sum<number>('logs.duration').as('total'),
-        ])
-        .where(between(start, end));
+  ): Observable<Map<number, Float64Array>> {
+    const dayCount = Math.max(0, calendarDaysBetween(start, end) + 1);
+    const firstDay = storedInstant(startOfToday(start));
+    // Half a day more before dividing rounds off the hour that a change of daylight saving adds or takes.
+    const dayIndex = sql<number>`CAST((${sql.ref('perDay.date')} - ${firstDay} + 43200) / 86400 AS INTEGER)`;
+    return this.db.watch(['logs', 'activities'], async () => {
+      const kysely = this.db.kysely;
+      let owners = kysely.selectFrom('activities').select('activities.id as id');
       if (excludedActivityIds.size > 0)
-        query = query.where('logs.activity_id', 'not in', [...excludedActivityIds]);
-      const rows = await query.groupBy(['logs.activity_id', 'logs.date']).execute();
-      const totals = new Map<number, DayTotals>();
+        owners = owners.where('activities.id', 'not in', [...excludedActivityIds]);
+      const withUnowned = excludedActivityIds.has(fallbackActivity.id)
+        ? owners
+        : owners.unionAll(kysely.selectNoFrom((eb) => eb.val(fallbackActivity.id).as('id')));
+      // Each owner's days come back as one text of "day seconds" pairs, summed per day by a subquery that
+      // walks the owner's days in the activity-and-day index: a row per activity and day cost several times
+      // more to hand over than SQLite took to sum them, and grouping all rows by owner would sort them.
+      const rows = await kysely
+        .selectFrom(withUnowned.as('owner'))
+        .select((eb) => [
+          'owner.id as activityId',
+          eb
+            .selectFrom(
+              eb
+                .selectFrom('logs')
+                .select((inner) => ['logs.date as date', inner.fn.sum<number>('logs.duration').as('total')])
+                .whereRef('logs.activity_id', '=', 'owner.id')
+                .where(between(start, end))
+                .groupBy('logs.date')
+                .as('perDay'),
+            )
+            .select(
+              sql<string | null>`group_concat(${dayIndex} || ' ' || ${sql.ref('perDay.total')}, ' ')`.as(
+                'days',
+              ),
+            )
+            .as('days'),
+        ])
+        .execute();
+      const totals = new Map<number, Float64Array>();
       for (const row of rows) {
-        let days = totals.get(row.activityId);
-        if (!days) {
-          days = new Map();
-          totals.set(row.activityId, days);
+        if (row.days === null) continue;
+        const seconds = new Float64Array(dayCount);
+        const pairs = row.days.split(' ');
+        for (let at = 0; at + 1 < pairs.length; at += 2) {
+          const day = Number(pairs[at]);
+          if (day >= 0 && day < dayCount) seconds[day] = Number(pairs[at + 1]);
         }
-        days.set(dayKey(row.date), secondsAsDuration(row.total));
+        totals.set(Number(row.activityId), seconds);
       }
       return totals;
     });
@@ -508,7 +553,7 @@ export class LogDao {
   }
 
   /** The activity's total time, log count and days with logs; zeros without logs. */
-  async activitySummary(activityId: number): Promise<LogSummary> {
+  async activitySummary(activityId: number): Promise<LogTotals> {
     const row = await this.db.kysely
       .selectFrom('logs')
       .select((eb) => [
@@ -527,7 +572,7 @@ export class LogDao {
   }
 
   /** The category's total time, log count and days with logs; zeros for a category without logs. */
-  async categoryLogSummary(categoryId: number): Promise<LogSummary> {
+  async categoryLogSummary(categoryId: number): Promise<LogTotals> {
     const row = await this.db.kysely
       .selectFrom('logs')
       .leftJoin('activities', 'activities.id', 'logs.activity_id')
@@ -562,6 +607,26 @@ export class LogDao {
       .orderBy('total', 'desc')
       .execute();
     return rows.map((row) => ({ activityId: row.activityId, duration: secondsAsDuration(row.total) }));
+  }
+
+  /**
+   * The range's logs of stored activities. CROSS JOIN keeps the activities as the outer loop, so each one
+   * seeks its days in the activity-and-day index rather than SQLite walking every log of the range.
+   */
+  #ownedLogs(start: Date, end: Date) {
+    return this.db.kysely
+      .selectFrom('activities')
+      .crossJoin('logs')
+      .whereRef('logs.activity_id', '=', 'activities.id')
+      .where(between(start, end));
+  }
+
+  /** The range's logs saved without an activity: `activity_id` is required, so they carry the fallback's id. */
+  #unownedLogs(start: Date, end: Date) {
+    return this.db.kysely
+      .selectFrom('logs')
+      .where('logs.activity_id', '=', fallbackActivity.id)
+      .where(between(start, end));
   }
 
   async #dailyTotalsOfActivity(

@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { SqliteDialect } from 'kysely';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DateRange } from '../domain/date-range';
 import { WeekStartsOn } from '../domain/enums/week-starts-on';
@@ -39,6 +39,8 @@ async function plansOf(work: () => Promise<unknown>): Promise<string[]> {
 
 const day = new Date(2024, 4, 15);
 const endOfDay = new Date(2024, 4, 15, 23, 59, 59);
+const monthStart = new Date(2024, 4, 1);
+const monthEnd = new Date(2024, 4, 31);
 
 describe('query plans of the logs queries', () => {
   it.each<[string, (logs: LogDao) => Promise<unknown>, string]>([
@@ -50,11 +52,6 @@ describe('query plans of the logs queries', () => {
           100,
           0,
         ),
-      'log_date_idx',
-    ],
-    [
-      "a month's totals per activity",
-      (logs) => firstValueFrom(logs.activityTotals(new Date(2024, 4, 1), new Date(2024, 4, 31), new Set())),
       'log_date_idx',
     ],
     [
@@ -70,6 +67,26 @@ describe('query plans of the logs queries', () => {
     expect(plans.length).toBe(1);
     expect(plans[0]).toMatch(new RegExp(`SEARCH logs USING (COVERING )?INDEX ${index} `));
   });
+
+  // Per activity and per category, the stored activities' logs and then those without an activity; per
+  // activity and day, one subquery for each of them, the fallback among them.
+  it.each<[string, (logs: LogDao) => Observable<unknown>, number, number]>([
+    ['per activity', (logs) => logs.activityTotals(monthStart, monthEnd, new Set([2])), 2, 0],
+    ['per category', (logs) => logs.categoryTotals(monthStart, monthEnd, new Set([2])), 2, 1],
+    ['per activity and day', (logs) => logs.activityDailyTotals(monthStart, monthEnd, new Set([2])), 1, 0],
+  ])(
+    "sums a range's time %s from each activity's days in the activity-and-day index alone",
+    async (_, query, seeks, sorts) => {
+      const [plan] = await plansOf(() => firstValueFrom(query(new LogDao(db))));
+      expect(plan?.split('; ').filter((step) => / logs /.test(step))).toEqual(
+        Array(seeks).fill(
+          'SEARCH logs USING COVERING INDEX zentrak_log_activity_date_idx (activity_id=? AND date>? AND date<?)',
+        ),
+      );
+      // Only the few per-activity sums are grouped again, by category.
+      expect(plan?.match(/TEMP B-TREE/g)?.length ?? 0).toBe(sorts);
+    },
+  );
 
   it('pages the whole history along the date index, sorting only within a day', async () => {
     const [plan] = await plansOf(() => new LogDao(db).filteredLogs(noLogFilter, 100, 2000));

@@ -1,8 +1,9 @@
+import type { Selectable } from 'kysely';
 import { AppLogger } from '../../log/app-logger';
 import { Reminder } from '../domain/reminder';
 import type { Weekdays } from '../domain/weekdays';
 import type { DriftDb } from '../drift-db';
-import { RemindersCompanion } from '../schema/tables/reminders-table';
+import { RemindersCompanion, type StoredReminders } from '../schema/tables/reminders-table';
 import { Value } from '../schema/value';
 
 const logger = new AppLogger('ReminderDao');
@@ -15,16 +16,15 @@ export class ReminderDao {
    * Every reminder in table order. A row that cannot be read as a reminder is left out, and left in the
    * table, so one damaged row neither hides nor loses the others.
    */
-  async getAllReminders(): Promise<Reminder[]> {
-    const rows = await this.db.kysely.selectFrom('reminders').selectAll().orderBy('id').execute();
-    return rows.flatMap((row) => {
-      try {
-        return [Reminder.fromRow(this.db.reminders.mapRow(row))];
-      } catch (error) {
-        logger.warning(`Skipping the unreadable reminder ${row.id}`, error);
-        return [];
-      }
-    });
+  getAllReminders(): Promise<Reminder[]> {
+    return this.readReminders(this.db.kysely.selectFrom('reminders').selectAll().orderBy('id'));
+  }
+
+  /** The activity's reminders in table order, unreadable rows left out as by `getAllReminders`. */
+  remindersOfActivity(activityId: number): Promise<Reminder[]> {
+    return this.readReminders(
+      this.db.kysely.selectFrom('reminders').selectAll().where('activity_id', '=', activityId).orderBy('id'),
+    );
   }
 
   /** Gives the new reminder's id. */
@@ -48,5 +48,19 @@ export class ReminderDao {
   /** The number of rows deleted: 0 when there was no such reminder. */
   deleteReminder(reminder: Reminder): Promise<number> {
     return this.db.delete(this.db.reminders, (eb) => eb('id', '=', reminder.storedId));
+  }
+
+  private async readReminders(query: {
+    execute(): Promise<Selectable<StoredReminders>[]>;
+  }): Promise<Reminder[]> {
+    const rows = await query.execute();
+    return rows.flatMap((row) => {
+      try {
+        return [Reminder.fromRow(this.db.reminders.mapRow(row))];
+      } catch (error) {
+        logger.warning(`Skipping the unreadable reminder ${row.id}`, error);
+        return [];
+      }
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addCalendarDays, startOfCurrentWeek, startOfToday } from './date-rules';
+import { addCalendarDays, calendarDaysBetween, startOfCurrentWeek, startOfToday } from './date-rules';
 import { WeekStartsOn } from './enums/week-starts-on';
 
 // Local wall-clock form, so expectations read as the user sees them in Europe/Berlin.
@@ -76,5 +76,24 @@ describe('date rules in Europe/Berlin', () => {
     expect([sunday.getMonth(), sunday.getDate(), sunday.getHours()]).toEqual([2, 31, 0]);
     // 2024-03-31 has 23 hours: the week began 47 hours before 2024-04-02 00:00.
     expect((startOfToday(new Date(2024, 3, 2, 12, 0)).getTime() - sunday.getTime()) / 3_600_000).toBe(47);
+  });
+
+  it.each([
+    ['two weeks over the spring change', new Date(2025, 2, 24), new Date(2025, 3, 6), 13],
+    ['two weeks over the autumn change', new Date(2025, 9, 20), new Date(2025, 10, 2), 13],
+    ['from late evening to early morning', new Date(2025, 2, 29, 23, 30), new Date(2025, 2, 31, 0, 15), 2],
+    ['the same day', new Date(2025, 2, 30, 1, 0), new Date(2025, 2, 30, 23, 0), 0],
+    ['backwards', new Date(2025, 3, 6), new Date(2025, 2, 24), -13],
+    ['over a leap day', new Date(2024, 1, 28), new Date(2024, 2, 1), 2],
+  ])('calendarDaysBetween %s', (_case, from, to, expected) => {
+    expect(calendarDaysBetween(from, to)).toBe(expected);
+  });
+
+  it('counts the days of two-digit years as they stand', () => {
+    const from = new Date(2000, 0, 1);
+    from.setFullYear(99, 11, 31);
+    const to = new Date(2000, 0, 1);
+    to.setFullYear(100, 0, 1);
+    expect(calendarDaysBetween(from, to)).toBe(1);
   });
 });

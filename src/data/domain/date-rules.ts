@@ -56,3 +56,17 @@ export function startOfCurrentWeek(weekStartsOn: WeekStartsOn, now: Date = new D
   const daysBack = (((weekday - weekStartsOnWeekday[weekStartsOn]) % 7) + 7) % 7;
   return addCalendarDays(today, -daysBack);
 }
+
+/**
+ * Whole calendar days from the day of `from` to the day of `to` (negative when `to` is earlier), counted by
+ * date so that a 23- or 25-hour day counts as one.
+ */
+export function calendarDaysBetween(from: Date, to: Date): number {
+  const dayNumber = (d: Date) => {
+    const utc = new Date(0);
+    // setUTCFullYear keeps years below 100 as they are, as in localDateTime.
+    utc.setUTCFullYear(d.getFullYear(), d.getMonth(), d.getDate());
+    return utc.getTime();
+  };
+  return Math.round((dayNumber(to) - dayNumber(from)) / 86_400_000);
+}

@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { dayText as day, rangeDaysText as days } from '../../test/range-days-text';
 import { useTimeZone } from '../../test/time-zone';
-import type { DateRange } from './date-range';
 import { donutPeriodRange } from './donut-period-range';
 import { ChartInterval } from './enums/chart-interval';
 import { WeekStartsOn } from './enums/week-starts-on';
-
-const two = (n: number) => String(n).padStart(2, '0');
-// The local day, with the clock time only when it is not midnight: a 24-hour step across a clock change shows.
-const day = (d: Date) => {
-  const date = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  const time = `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-  return time === '00:00:00' ? date : `${date} ${time}`;
-};
-const days = (range: DateRange) => `${day(range.start)} - ${day(range.end)}`;
 
 type Case = [ChartInterval, number, string];
 

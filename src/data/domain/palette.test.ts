@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findPaletteColor, palette } from './palette';
+import { findPaletteColor, palette, randomDefaultColor } from './palette';
 
 describe('findPaletteColor', () => {
   it.each([
@@ -22,5 +22,13 @@ describe('findPaletteColor', () => {
   it('offers twenty distinct colours', () => {
     expect(palette).toHaveLength(20);
     expect(new Set(palette.map((entry) => entry.color)).size).toBe(20);
+  });
+
+  it.each([
+    [0, 0xffce5152],
+    [0.5, 0xff72c0a6],
+    [0.999, 0xff5f60bf],
+  ])('picks a default colour at random (%s gives %s)', (random, color) => {
+    expect(randomDefaultColor(() => random)).toBe(color);
   });
 });

@@ -45,3 +45,10 @@ export function findPaletteColor(color: number): PaletteColor {
   const argb = color >>> 0;
   return palette.find((candidate) => candidate.color === argb) ?? entry('Custom', argb);
 }
+
+const defaultColors = palette.slice(0, 5).map((entry) => entry.color);
+
+/** One of the five default colours, picked at random on each call. */
+export function randomDefaultColor(random: () => number = Math.random): number {
+  return defaultColors[Math.floor(random() * defaultColors.length)] ?? 0xffce5152;
+}

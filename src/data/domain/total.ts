@@ -27,3 +27,8 @@ export class Total {
     return `Total{refId: ${this.refId}, name: ${this.name}, color: ${colorText(this.color)}, duration: ${this.duration}}`;
   }
 }
+
+/** The totals longest first by whole seconds; equal ones keep their order. */
+export function longestFirst(totals: readonly Total[]): Total[] {
+  return [...totals].sort((a, b) => b.duration.inSeconds - a.duration.inSeconds);
+}

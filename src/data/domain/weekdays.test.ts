@@ -38,4 +38,20 @@ describe('Weekdays', () => {
     expect(weekdays.equals(Weekdays.decode('2'))).toBe(true);
     expect(Weekdays.none.encode()).toBe('');
   });
+
+  it.each([
+    ['12345', 'Monday, Tuesday, Wednesday, Thursday, Friday'],
+    ['7', 'Sunday'],
+    ['', 'day - no weekdays selected'],
+  ])('describes %j by the days names', (digits, text) => {
+    expect(Weekdays.decode(digits).describe()).toBe(text);
+  });
+
+  it('flips one day into a new selection, leaving the old one as it was', () => {
+    const weekdays = Weekdays.decode('135');
+    expect(weekdays.toggled(3).encode()).toBe('15');
+    expect(weekdays.toggled(7).encode()).toBe('1357');
+    expect(weekdays.encode()).toBe('135');
+    expect(Weekdays.all.encode()).toBe('1234567');
+  });
 });

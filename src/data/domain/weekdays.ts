@@ -1,8 +1,20 @@
 const weekdayNumbers = [1, 2, 3, 4, 5, 6, 7] as const;
 
+/** The English names of the weekdays, Monday first. */
+export const weekdayNames = [
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+] as const;
+
 /** The selected weekdays, 1 = Monday ... 7 = Sunday; always holds all seven keys. */
 export class Weekdays {
   static readonly none = new Weekdays(new Map());
+  static readonly all = new Weekdays(new Map(weekdayNumbers.map((day) => [day, true])));
 
   private readonly days: ReadonlyMap<number, boolean>;
 
@@ -38,6 +50,20 @@ export class Weekdays {
   /** The selected day numbers as digits without separator; the empty text when none is selected. */
   encode(): string {
     return this.selectedDays.join('');
+  }
+
+  /** The selected days' names joined by ", " ("Monday, Friday"); "day - no weekdays selected" for none. */
+  describe(): string {
+    const days = this.selectedDays;
+    if (days.length === 0) return 'day - no weekdays selected';
+    return days.map((day) => weekdayNames[day - 1]).join(', ');
+  }
+
+  /** The same days selected in a new selection, with the given day flipped. */
+  toggled(day: number): Weekdays {
+    return new Weekdays(
+      new Map(weekdayNumbers.map((d) => [d, d === day ? !this.isSelected(d) : this.isSelected(d)])),
+    );
   }
 
   equals(other: Weekdays): boolean {

@@ -1,6 +1,4 @@
-import { addCalendarDays, startOfToday } from '../../data/domain/date-rules';
-
-const dayMs = 24 * 60 * 60 * 1000;
+import { addCalendarDays, calendarDaysBetween, startOfToday } from '../../data/domain/date-rules';
 
 /** One day's square. */
 export interface HeatmapCell {
@@ -38,12 +36,6 @@ export interface HeatmapGridInputs {
   /** 1 = Monday to 7 = Sunday. */
   readonly firstWeekday: number;
   readonly now?: Date;
-}
-
-/** Whole calendar days from `from` to `to`, counted by date so that a 23- or 25-hour day counts as one. */
-function calendarDaysBetween(from: Date, to: Date): number {
-  const utc = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
-  return Math.round((utc(to) - utc(from)) / dayMs);
 }
 
 function isoWeekday(day: Date): number {

@@ -39,12 +39,9 @@ describe('routeNavigator', () => {
 
   it.each([
     ['Activity', 'Activity pages are not in the app yet.'],
-    ['NewActivity', 'The activity editor is not in the app yet.'],
-    ['NewCategory', 'The category editor is not in the app yet.'],
-    ['EditCategory', 'The category editor is not in the app yet.'],
     ['NewTask', 'The task editor is not in the app yet.'],
     ['weeklyReport', 'Reports are not in the app yet.'],
-    ['ArchivePage', 'This page is not in the app yet.'],
+    ['ReminderPage', 'This page is not in the app yet.'],
     ['toString', 'This page is not in the app yet.'],
   ])('opens nothing for %s, which has no page yet, and says "%s"', async (routeName, message) => {
     const push = vi.fn();

@@ -1,9 +1,8 @@
-/** Where an activity stands against its goal in the current period; never stored. */
+/** How the time tracked per day so far compares with what the rest of the goal period needs; never stored. */
 export const GoalStatus = {
-  notStarted: 'notStarted',
-  inProgress: 'inProgress',
-  reached: 'reached',
-  overLimit: 'overLimit',
+  sprinting: 'sprinting',
+  onTrack: 'onTrack',
+  lagging: 'lagging',
 } as const;
 export type GoalStatus = (typeof GoalStatus)[keyof typeof GoalStatus];
 

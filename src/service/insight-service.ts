@@ -1,0 +1,137 @@
+import { combineLatest, firstValueFrom, map, type Observable } from 'rxjs';
+import type { ActivityDao } from '../data/dao/activity-dao';
+import type { LogDao } from '../data/dao/log-dao';
+import type { Activity } from '../data/domain/activity';
+import { DailySeries } from '../data/domain/daily-series';
+import type { DateRange } from '../data/domain/date-range';
+import { addCalendarDays, calendarDaysBetween, startOfToday } from '../data/domain/date-rules';
+import { dateTimeText } from '../data/domain/debug-text';
+import { Duration } from '../data/domain/duration';
+import { fallbackActivity } from '../data/domain/fallbacks';
+import type { Goal } from '../data/domain/goal';
+import { type GoalInsights, goalInsightsOf, goalPeriodOf } from '../data/domain/goal-insights';
+import { type HabitStats, habitStatsOf } from '../data/domain/habit-stats';
+import type { MoodPoint } from '../data/domain/mood-point';
+import { longestFirst, Total } from '../data/domain/total';
+import { AppLogger } from '../log/app-logger';
+import type { DayAndDisplayPrefs } from './app-pref-groups';
+import type { DayStartResolver } from './day-start-resolver';
+
+const logger = new AppLogger('InsightService');
+
+/** How far back the year heat map of an activity reaches, in calendar days. */
+const heatmapDays = 367;
+
+/**
+ * Tracked time for the charts and the activity page: live totals and daily series over a range, summed by
+ * the database, and the statistics of one activity. "Today" is the day that now counts for under the
+ * start of the day.
+ */
+export class InsightService {
+  constructor(
+    private readonly logDao: LogDao,
+    private readonly activityDao: ActivityDao,
+    private readonly dayAndDisplay: DayAndDisplayPrefs,
+    private readonly dayStartResolver: DayStartResolver,
+    private readonly clock: () => Date = () => new Date(),
+  ) {}
+
+  /**
+   * The time of every activity in the range (both ends included days) longest first, again after each
+   * change of the logs or activities. Hidden activities are left out, archived ones unless they have time
+   * in the range; logs without an activity make an "Other" entry while it has time and is not hidden.
+   */
+  watchActivityTotals(start: Date, end: Date, hiddenIds: ReadonlySet<number>): Observable<Total[]> {
+    return combineLatest([
+      this.activityDao.watchActivities(),
+      this.logDao.activityTotals(start, end, hiddenIds),
+    ]).pipe(
+      map(([activities, sums]) => {
+        const totals = activities
+          .filter((activity) => !hiddenIds.has(activity.id) && (!activity.archived || sums.has(activity.id)))
+          .map((activity) => totalOf(activity, sums.get(activity.id) ?? Duration.zero));
+        const other = sums.get(fallbackActivity.id) ?? Duration.zero;
+        if (other.inMicroseconds > 0 && !hiddenIds.has(fallbackActivity.id)) {
+          totals.push(totalOf(fallbackActivity, other));
+        }
+        return longestFirst(totals);
+      }),
+    );
+  }
+
+  /**
+   * Each activity with time in the range to its time on every day of the range, both ends included, again
+   * after each change of the logs or activities. Logs without an activity form the series of "Other".
+   */
+  watchTimeSeries(
+    start: Date,
+    end: Date,
+    hiddenIds: ReadonlySet<number>,
+  ): Observable<Map<Activity, DailySeries>> {
+    logger.fine(`Getting time series from ${dateTimeText(start)} to ${dateTimeText(end)}`);
+    const first = startOfToday(start);
+    const days = Array.from({ length: Math.max(0, calendarDaysBetween(start, end) + 1) }, (_, index) =>
+      addCalendarDays(first, index),
+    );
+    return combineLatest([
+      this.activityDao.watchActivities(),
+      this.logDao.activityDailyTotals(start, end, hiddenIds),
+    ]).pipe(
+      map(([activities, daily]) => {
+        const byId = new Map(activities.map((activity) => [activity.id, activity]));
+        const series = new Map<Activity, DailySeries>();
+        for (const [id, seconds] of daily) {
+          // An activity written since the activities were read shows with the next emission.
+          const activity = byId.get(id) ?? (id === fallbackActivity.id ? fallbackActivity : undefined);
+          if (activity !== undefined) series.set(activity, new DailySeries(days, seconds));
+        }
+        return series;
+      }),
+    );
+  }
+
+  /** The current period of a weekly, monthly, quarterly or one-off goal; fails for any other. */
+  goalPeriod(goal: Goal): DateRange {
+    return goalPeriodOf(goal, this.dayAndDisplay.startDay, this.#today());
+  }
+
+  /** Where the activity's weekly, monthly, quarterly or one-off goal stands in its current period. */
+  async goalInsights(activity: Activity): Promise<GoalInsights> {
+    const today = this.#today();
+    const period = goalPeriodOf(activity.goal, this.dayAndDisplay.startDay, today);
+    const daily = await firstValueFrom(
+      this.logDao.dailyTotalsOfActivityInRange(activity.id, period.start, period.end),
+    );
+    return goalInsightsOf(activity.goal, period, daily, today);
+  }
+
+  /** The streaks of the activity's daily goal over all its logs. */
+  async habitStats(activity: Activity): Promise<HabitStats> {
+    const today = this.#today();
+    return habitStatsOf(activity.goal, await this.logDao.dailyTotalsOfActivity(activity.id), today);
+  }
+
+  /** The activity's average mood per day in the range, again after each change of the logs. */
+  moodSeries(activityId: number, start: Date, end: Date): Observable<MoodPoint[]> {
+    return this.logDao
+      .moodByDayOfActivity(activityId, start, end)
+      .pipe(map((moods) => [...moods].map(([day, mood]) => ({ day: new Date(day), mood }))));
+  }
+
+  /** The activity's whole seconds per day over the last year, keyed by the `getTime()` of each day. */
+  async yearOfDailySeconds(activityId: number): Promise<Map<number, number>> {
+    const now = this.clock();
+    const daily = await firstValueFrom(
+      this.logDao.dailyTotalsOfActivityInRange(activityId, addCalendarDays(now, -heatmapDays), now),
+    );
+    return new Map([...daily].map(([day, duration]) => [day, duration.inSeconds]));
+  }
+
+  #today(): Date {
+    return this.dayStartResolver.dayOf(this.clock());
+  }
+}
+
+function totalOf(activity: Activity, duration: Duration): Total {
+  return new Total({ refId: activity.id, name: activity.name, color: activity.color, duration });
+}
