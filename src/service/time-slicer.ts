@@ -1,15 +1,4 @@
-/** A turn of the event loop: what is waiting (drawing, a tap) runs before the work goes on. */
-function nextTurn(): Promise<void> {
-  return new Promise((resolve) => {
-    // A message is a task of its own without the wait a chain of timeouts gets.
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
+import { nextTurn } from '../data/schema/next-turn';
 
 /**
  * Spreads long work over many short tasks: `pause` hands the event loop a turn once the work since the last

@@ -11,6 +11,7 @@ import type { ColumnMap, StoredValue } from './column-map';
 import type { Companion } from './companion';
 import { InvalidCompanionError } from './invalid-companion-error';
 import type { TableName, Tables } from './kysely-tables';
+import { nextTurn } from './next-turn';
 import type { RowRecord } from './row-record';
 import type { TableDescriptor } from './table-descriptor';
 import type { ActivitiesTable } from './tables/activities-table';
@@ -109,8 +110,9 @@ export abstract class DbExecutor {
   /**
    * Inserts known rows (ids included) as `insertRow` does each, in few statements. The values are written into
    * each statement's text: the browser's worker binds a parameter far more slowly than SQLite reads a literal.
-   * A chunk's rows are checked before it is written, so a row that breaks a rule leaves the chunks before it
-   * written: run it inside a transaction. `written` hears the rows inserted so far.
+   * While one statement runs, the next is made. A chunk's rows are checked before it is written, so a row that
+   * breaks a rule leaves the chunks before it written: run it inside a transaction. `written` hears the rows
+   * inserted so far.
    */
   async insertRows<N extends TableName, R extends WritableRow>(
     table: TableDescriptor<N, R, Companion>,
@@ -118,20 +120,36 @@ export abstract class DbExecutor {
     written: (count: number) => void = () => undefined,
   ): Promise<void> {
     const head = `INSERT INTO "${table.name}" (${table.columns.map((column) => `"${column.name}"`).join(', ')}) VALUES `;
+    let running: Promise<void> = Promise.resolve();
     for (let first = 0; first < rows.length; first += rowsPerBulkStatement) {
       const chunk = rows.slice(first, first + rowsPerBulkStatement);
-      const parameters: StoredValue[] = [];
-      const tuples = chunk.map(
-        (row) =>
-          `(${table
-            .insertValues(row)
-            .map((value) => literal(value, parameters))
-            .join(',')})`,
-      );
-      await this.kysely.executeQuery(CompiledQuery.raw(head + tuples.join(','), parameters));
-      this.tablesWritten([table.name]);
-      written(first + chunk.length);
+      let statement: CompiledQuery;
+      try {
+        const parameters: StoredValue[] = [];
+        const tuples = chunk.map(
+          (row) =>
+            `(${table
+              .insertValues(row)
+              .map((value) => literal(value, parameters))
+              .join(',')})`,
+        );
+        statement = CompiledQuery.raw(head + tuples.join(','), parameters);
+      } catch (error) {
+        await running.catch(() => undefined);
+        throw error;
+      }
+      await running;
+      const count = first + chunk.length;
+      running = this.kysely.executeQuery(statement).then(() => {
+        this.tablesWritten([table.name]);
+        written(count);
+      });
+      // Awaited with the next chunk; a failure meanwhile is not one nobody hears.
+      running.catch(() => undefined);
+      // The statement goes to the database before the next one is made.
+      await nextTurn();
     }
+    await running;
   }
 
   /** Writes the companion's present columns to every row matching where; an empty companion runs nothing. */
