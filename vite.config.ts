@@ -14,6 +14,7 @@ export const previewPort = 4173;
 // Pages that only the browser tests and benchmarks open, built by `vite build --mode test` alone.
 const testPages: Record<string, string> = {
   'e2e-db': 'e2e-db.html',
+  'e2e-backup': 'e2e-backup.html',
   'e2e-notifications': 'e2e-notifications.html',
   'bench-db': 'bench/bench-db.html',
 };

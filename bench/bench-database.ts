@@ -1,5 +1,7 @@
+import type { MainThreadRecord } from './main-thread-watch';
 import type { ActivitiesPageFigures } from './measure-activities-page';
 import type { DaoFigures } from './measure-dao-figures';
+import type { DataTransferFigures } from './measure-data-transfer';
 import type { InsightFigures } from './measure-insight-figures';
 import type { LogSaveFigures } from './measure-log-save';
 
@@ -13,6 +15,11 @@ export interface BenchDatabase {
   measureActivitiesPage(): Promise<ActivitiesPageFigures>;
   /** The insights charts' data on the generated database, for the same clock. */
   measureInsightFigures(nowMs: number): Promise<InsightFigures>;
+  /**
+   * The backup of the generated database and its restore over it, with the page's long tasks and frame gaps
+   * meanwhile; the page shows the progress as it goes.
+   */
+  measureDataTransfer(): Promise<{ figures: DataTransferFigures; record: MainThreadRecord }>;
   /** Timer saves cut at midnight through a LogService, on the page's empty database. */
   measureLogSave(): Promise<LogSaveFigures>;
 }

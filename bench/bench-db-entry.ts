@@ -3,14 +3,17 @@ import { openWebDialect } from '../src/data/sqlite/web-dialect';
 import { configureLogging } from '../src/log/configure-logging';
 import { generateActivityDatabase } from './activity-database-generator';
 import { logServiceSaver } from './log-service-saver';
+import { watchMainThread } from './main-thread-watch';
 import { measureActivitiesPage } from './measure-activities-page';
 import { measureDaoFigures } from './measure-dao-figures';
+import { measureDataTransfer } from './measure-data-transfer';
 import { measureInsightFigures } from './measure-insight-figures';
 import { measureLogSave } from './measure-log-save';
 
 // The browser benchmarks' page: the same measuring code as in Node, on the real browser database.
 configureLogging();
 const status = document.getElementById('database-status');
+const progress = document.getElementById('transfer-progress') as HTMLProgressElement | null;
 const db = new DriftDb(
   openWebDialect({ heldElsewhere: () => undefined, storageMayBeCleared: () => undefined }),
 );
@@ -20,6 +23,16 @@ window.zentrakBench = db.open().then(() => ({
   measureActivitiesPage: () => measureActivitiesPage(db),
   measureInsightFigures: (nowMs) => measureInsightFigures(db, new Date(nowMs)),
   measureLogSave: async () => measureLogSave(await logServiceSaver(db)),
+  measureDataTransfer: async () => {
+    const { result, record } = await watchMainThread(() =>
+      measureDataTransfer(db, (value) => {
+        if (progress === null) return;
+        progress.hidden = value === null;
+        progress.value = value ?? 0;
+      }),
+    );
+    return { figures: result, record };
+  },
 }));
 window.zentrakBench.then(
   () => {

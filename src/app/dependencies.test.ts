@@ -35,6 +35,7 @@ vi.mock(import('../data/dao/reminder-dao'), (original) => recordingModule(origin
 vi.mock(import('../data/dao/category-dao'), (original) => recordingModule(original, 'CategoryDao'));
 vi.mock(import('../data/dao/timer-dao'), (original) => recordingModule(original, 'TimerDao'));
 vi.mock(import('../data/dao/task-dao'), (original) => recordingModule(original, 'TaskDao'));
+vi.mock(import('../data/dao/backup-dao'), (original) => recordingModule(original, 'BackupDao'));
 vi.mock(import('../service/app-pref-groups'), (original) => recordingModule(original, 'AppPrefGroups'));
 vi.mock(import('../service/day-start-resolver'), (original) => recordingModule(original, 'DayStartResolver'));
 vi.mock(import('../service/analytics-service'), (original) => recordingModule(original, 'AnalyticsService'));
@@ -58,6 +59,7 @@ vi.mock(import('../service/background-service'), (original) =>
   recordingModule(original, 'BackgroundService'),
 );
 vi.mock(import('../service/timer-service'), (original) => recordingModule(original, 'TimerService'));
+vi.mock(import('../service/data-service'), (original) => recordingModule(original, 'DataService'));
 vi.mock(import('../service/shortcut-service'), (original) => recordingModule(original, 'ShortcutService'));
 vi.mock(import('../service/review-service'), (original) => recordingModule(original, 'ReviewService'));
 vi.mock(import('../service/insight-service'), (original) => recordingModule(original, 'InsightService'));
@@ -128,6 +130,8 @@ describe('Dependencies', () => {
       'ReportReminderService',
       'BackgroundService',
       'TimerService',
+      'BackupDao',
+      'DataService',
       'ShortcutService',
       'ReviewService',
       'InsightService',
@@ -201,6 +205,20 @@ describe('Dependencies', () => {
       ],
       ['BackgroundService', [platform.backgroundScheduler, dependencies.widgetService]],
       ['TimerService', [dao('TimerDao'), dependencies.notificationService, dependencies.timerPrefService]],
+      ['BackupDao', [db]],
+      [
+        'DataService',
+        [
+          dao('BackupDao'),
+          dependencies.prefService,
+          dependencies.analyticsService,
+          dependencies.widgetService,
+          dependencies.timerService,
+          instanceOf('DayStartResolver'),
+          platform.filePicker,
+          platform.fileSharing,
+        ],
+      ],
       ['ShortcutService', [platform.quickActions]],
       ['ReviewService', [store, dependencies.logService, platform.inAppReview]],
       [

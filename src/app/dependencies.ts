@@ -1,4 +1,5 @@
 import { ActivityDao } from '../data/dao/activity-dao';
+import { BackupDao } from '../data/dao/backup-dao';
 import { CategoryDao } from '../data/dao/category-dao';
 import { LogDao } from '../data/dao/log-dao';
 import { ReminderDao } from '../data/dao/reminder-dao';
@@ -18,6 +19,7 @@ import { AppPrefGroups } from '../service/app-pref-groups';
 import type { AppServices } from '../service/app-services';
 import { BackgroundService } from '../service/background-service';
 import { CategoryService } from '../service/category-service';
+import { DataService } from '../service/data-service';
 import { DayStartResolver } from '../service/day-start-resolver';
 import { InsightService } from '../service/insight-service';
 import { LogListPager } from '../service/log-list-pager';
@@ -60,6 +62,7 @@ export class Dependencies implements AppServices {
   readonly taskService: TaskService;
   readonly reportReminderService: ReportReminderService;
   readonly widgetService: WidgetService;
+  readonly dataService: DataService;
   readonly backgroundService: BackgroundService;
   readonly tipsService: TipsService;
   readonly appPrefGroups: AppPrefGroups;
@@ -125,6 +128,16 @@ export class Dependencies implements AppServices {
       this.timerPrefService,
       platform.createAudioPlayer(),
       platform.createAudioPlayer(),
+    );
+    this.dataService = new DataService(
+      new BackupDao(db),
+      this.prefService,
+      this.analyticsService,
+      this.widgetService,
+      this.timerService,
+      dayStartResolver,
+      platform.filePicker,
+      platform.fileSharing,
     );
     this.shortcutService = new ShortcutService(platform.quickActions);
     // The review prompt counts the logs through the log service.

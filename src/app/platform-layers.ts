@@ -2,6 +2,8 @@ import type { DriftDb } from '../data/drift-db';
 import type { AnalyticsClient } from '../platform/analytics-client';
 import type { AudioPlayer } from '../platform/audio-player';
 import type { BackgroundScheduler } from '../platform/background-scheduler';
+import type { FilePicker } from '../platform/file-picker';
+import type { FileSharing } from '../platform/file-sharing';
 import type { InAppReview } from '../platform/in-app-review';
 import type { KeepScreenOn } from '../platform/keep-screen-on';
 import type { Notifications } from '../platform/notifications';
@@ -21,6 +23,8 @@ export interface PlatformLayers {
   readonly notifications: Notifications;
   readonly keepScreenOn: KeepScreenOn;
   readonly systemUiMode: SystemUiMode;
+  readonly filePicker: FilePicker;
+  readonly fileSharing: FileSharing;
   /** A player of its own for each sound that plays beside the others. */
   createAudioPlayer(): AudioPlayer;
 }

@@ -2,6 +2,8 @@ import type { DriftDb } from '../data/drift-db';
 import { WebAnalyticsClient } from '../platform/analytics-client.web';
 import { WebAudioPlayer } from '../platform/audio-player.web';
 import { WebBackgroundScheduler } from '../platform/background-scheduler.web';
+import { WebFilePicker } from '../platform/file-picker.web';
+import { WebFileSharing } from '../platform/file-sharing.web';
 import { WebInAppReview } from '../platform/in-app-review.web';
 import { WebKeepScreenOn } from '../platform/keep-screen-on.web';
 import type { KeyValueStore } from '../platform/key-value-store';
@@ -32,6 +34,8 @@ export function webPlatformLayers(db: DriftDb, store: KeyValueStore): PlatformLa
     notifications: new WebNotifications(),
     keepScreenOn: new WebKeepScreenOn(),
     systemUiMode: new WebSystemUiMode(),
+    filePicker: new WebFilePicker(),
+    fileSharing: new WebFileSharing(),
     createAudioPlayer: () => new WebAudioPlayer(),
   };
 }

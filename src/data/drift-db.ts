@@ -87,6 +87,20 @@ export class DriftDb extends DbExecutor {
   }
 
   /**
+   * Writes a copy of the whole file beside it, in place of an older copy, to keep what was there while its data
+   * are replaced. Both drivers define the copy's place (`kept_copy_path`) and how it goes (`remove_kept_copy`).
+   */
+  async keepCopy(): Promise<void> {
+    await this.dropCopy();
+    // VACUUM INTO writes only to a file that does not exist yet.
+    await sql`VACUUM INTO kept_copy_path()`.execute(this.kysely);
+  }
+
+  async dropCopy(): Promise<void> {
+    await sql`SELECT remove_kept_copy()`.execute(this.kysely);
+  }
+
+  /**
    * Runs fn in one transaction on one connection. Its writes notify watchers once, after the commit;
    * a rollback notifies nothing. Inside fn use `tx` only: the database object waits until the transaction ends.
    */

@@ -20,7 +20,8 @@ export function StorageNoticeBanner() {
       {shown.kind === 'value' && shown.value && (
         <div className="storage-notice">
           <p className="storage-notice-text">
-            Your browser may clear Zentrak's data when the device runs low on space.
+            Your browser may clear Zentrak's data when the device runs low on space. Keep a copy with a
+            backup.
           </p>
           <IonButton fill="clear" size="small" className="storage-notice-button" onClick={dismiss}>
             Got it

@@ -6,6 +6,7 @@ import type { ActivityService } from './activity-service';
 import type { AnalyticsService } from './analytics-service';
 import type { AppPrefGroups } from './app-pref-groups';
 import type { CategoryService } from './category-service';
+import type { DataService } from './data-service';
 import type { InsightService } from './insight-service';
 import type { LogListPager } from './log-list-pager';
 import type { LogService } from './log-service';
@@ -41,6 +42,7 @@ export interface AppServices {
   readonly taskService: TaskService;
   readonly reportReminderService: ReportReminderService;
   readonly widgetService: WidgetService;
+  readonly dataService: DataService;
   readonly tipsService: TipsService;
   readonly appPrefGroups: AppPrefGroups;
   readonly logListPager: LogListPager;

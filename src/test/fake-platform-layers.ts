@@ -3,6 +3,8 @@ import type { DriftDb } from '../data/drift-db';
 import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
 import { FakeAudioPlayer } from '../platform/audio-player.fake';
 import { FakeBackgroundScheduler } from '../platform/background-scheduler.fake';
+import { FakeFilePicker } from '../platform/file-picker.fake';
+import { FakeFileSharing } from '../platform/file-sharing.fake';
 import { FakeInAppReview } from '../platform/in-app-review.fake';
 import { FakeKeepScreenOn } from '../platform/keep-screen-on.fake';
 import type { KeyValueStore } from '../platform/key-value-store';
@@ -22,6 +24,8 @@ export interface FakePlatformLayers extends PlatformLayers {
   readonly notifications: FakeNotifications;
   readonly keepScreenOn: FakeKeepScreenOn;
   readonly systemUiMode: FakeSystemUiMode;
+  readonly filePicker: FakeFilePicker;
+  readonly fileSharing: FakeFileSharing;
   /** Every player handed out, in order. */
   readonly audioPlayers: FakeAudioPlayer[];
   createAudioPlayer(): FakeAudioPlayer;
@@ -45,6 +49,8 @@ export function fakePlatformLayers(db: DriftDb, store: KeyValueStore): FakePlatf
     notifications: new FakeNotifications(),
     keepScreenOn: new FakeKeepScreenOn(),
     systemUiMode: new FakeSystemUiMode(),
+    filePicker: new FakeFilePicker(),
+    fileSharing: new FakeFileSharing(),
     audioPlayers,
     createAudioPlayer: () => {
       const player = new FakeAudioPlayer();

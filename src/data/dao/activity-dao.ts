@@ -22,6 +22,22 @@ const midnight = new ClockTime(0, 0);
 /** The frequencies whose goal period has a start; `once` counts everything up to now. */
 const periodFrequencies = [Frequency.day, Frequency.week, Frequency.quart, Frequency.month] as const;
 
+export function activityFromRow(row: DbActivity): Activity {
+  return new Activity({
+    id: row.id,
+    name: row.name,
+    description: row.description,
+    color: row.color,
+    goal: Goal.fromColumns(row.goalInMinutes, row.goalType, row.goalFrequency, row.goalWeekdays),
+    duration: row.duration === null ? defaultActivityDuration : Duration.fromMinutes(row.duration),
+    order: row.order,
+    categoryId: row.categoryId,
+    archived: row.archived,
+    tasksEnabled: row.tasksEnabled ?? true,
+    moodEnabled: row.moodEnabled ?? true,
+  });
+}
+
 /** The activities table, and the goal totals that join logs to activities. */
 export class ActivityDao {
   constructor(
@@ -30,19 +46,7 @@ export class ActivityDao {
   ) {}
 
   activityFromRow(row: DbActivity): Activity {
-    return new Activity({
-      id: row.id,
-      name: row.name,
-      description: row.description,
-      color: row.color,
-      goal: Goal.fromColumns(row.goalInMinutes, row.goalType, row.goalFrequency, row.goalWeekdays),
-      duration: row.duration === null ? defaultActivityDuration : Duration.fromMinutes(row.duration),
-      order: row.order,
-      categoryId: row.categoryId,
-      archived: row.archived,
-      tasksEnabled: row.tasksEnabled ?? true,
-      moodEnabled: row.moodEnabled ?? true,
-    });
+    return activityFromRow(row);
   }
 
   /** Every column but `id` and `duration`, so a replace keeps the activity's default duration. */

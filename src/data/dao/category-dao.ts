@@ -7,7 +7,7 @@ import { Value } from '../schema/value';
 import { writeOrder } from './reorder';
 import { countOf } from './stored-sums';
 
-function categoryFromRow(row: DbCategory): Category {
+export function categoryFromRow(row: DbCategory): Category {
   return new Category({ id: row.id, name: row.name, color: row.color, order: row.order });
 }
 

@@ -8,7 +8,7 @@ import { Value } from '../schema/value';
 import { writeOrder } from './reorder';
 import { countOf } from './stored-sums';
 
-function taskFromRow(row: DbTask): Task {
+export function taskFromRow(row: DbTask): Task {
   return new Task({
     id: row.id,
     name: row.name,

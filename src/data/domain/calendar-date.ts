@@ -1,9 +1,11 @@
 const storageForm = /^\d{8}$/;
 
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+
+// The Gregorian rule, as Date applies it to every year; counted, not asked of a Date, as many days are checked.
 function daysInMonth(year: number, month: number): number {
-  const lastDay = new Date(2000, month, 0);
-  lastDay.setFullYear(year, month, 0);
-  return lastDay.getDate();
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : (monthLengths[month - 1] ?? 0);
 }
 
 /** A day without time of day, stored as eight digits year-month-day (20240305). */

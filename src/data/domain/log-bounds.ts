@@ -28,10 +28,16 @@ export function logDurationProblem(duration: Duration): string | null {
   return null;
 }
 
+/** The span of time the years a log can lie in cover, in milliseconds since the epoch, in the local zone. */
+export function logYearsSpan(): { readonly first: number; readonly end: number } {
+  return { first: startOfYear(firstLogYear).getTime(), end: startOfYear(lastLogYear + 1).getTime() };
+}
+
 /** Why a log cannot run from this local start for this long, or null when it lies in the years allowed. */
 export function logDateProblem(start: Date, duration: Duration): string | null {
   const from = start.getTime();
   const to = from + duration.inMilliseconds;
-  const inRange = from >= startOfYear(firstLogYear).getTime() && to <= startOfYear(lastLogYear + 1).getTime();
+  const years = logYearsSpan();
+  const inRange = from >= years.first && to <= years.end;
   return inRange ? null : `Set a date from ${firstLogYear} to ${lastLogYear}.`;
 }

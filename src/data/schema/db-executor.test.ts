@@ -201,6 +201,56 @@ describe('insert', () => {
   });
 });
 
+describe('insertRows', () => {
+  const logRow = (id: number) =>
+    new DbLog({
+      id,
+      activityId: 1 + (id % 3),
+      startDate: new Date(start.getTime() + id * 1000),
+      calendarDate: id % 2 ? new CalendarDate(2024, 3, 5) : null,
+      clockTime: id % 2 ? new ClockTime(7, 5) : null,
+      duration: id,
+      // Quotes, a backslash, a letter beyond ASCII and, now and then, the character NUL.
+      notes: id % 5 ? '' : `it's "${id}", \\ ü${id % 10 ? '' : '\0 end'}`,
+      date: day,
+      mood: id % 4 ? null : 3,
+    });
+
+  it('stores many known rows as insertRow stores each, over several statements', async () => {
+    const rows = Array.from({ length: 2300 }, (_, index) => logRow(2300 - index));
+    const written: number[] = [];
+    await db.transaction((tx) => tx.insertRows(tx.logs, rows, (count) => written.push(count)));
+    const bulk = await storedLogs();
+
+    const single = await openMemoryDb();
+    for (const row of rows) await single.insertRow(single.logs, row);
+    const one = await single.kysely.selectFrom('logs').selectAll().orderBy('id').execute();
+    await single.close();
+
+    expect(bulk).toEqual(one);
+    expect(written).toEqual([1000, 2000, 2300]);
+  });
+
+  it('gives fields without a value their column defaults', async () => {
+    await db.insertRows(db.activities, [
+      new DbActivity({ id: 40, name: 'Run', description: 'x', color: 1, goalType: 'limit', archived: false }),
+    ]);
+    const [stored] = await db.select(db.activities);
+    expect([stored?.id, stored?.goalInMinutes, stored?.tasksEnabled, stored?.categoryId]).toEqual([
+      40,
+      0,
+      true,
+      null,
+    ]);
+  });
+
+  it('refuses a row that breaks a rule, and its transaction writes nothing', async () => {
+    const rows = [logRow(1), new DbLog({ ...logRow(2), notes: 'x'.repeat(501) })];
+    await expect(db.transaction((tx) => tx.insertRows(tx.logs, rows))).rejects.toThrow(InvalidCompanionError);
+    expect(await storedLogs()).toEqual([]);
+  });
+});
+
 describe('update', () => {
   it('writes only the present columns of the matching rows', async () => {
     await db.insert(db.logs, aLog({ taskId: Value.of(3), mood: Value.of(4), notes: Value.of('run') }));

@@ -1,8 +1,17 @@
-import type { Expression, ExpressionBuilder, Kysely, Selectable, SelectQueryBuilder, SqlBool } from 'kysely';
+import {
+  CompiledQuery,
+  type Expression,
+  type ExpressionBuilder,
+  type Kysely,
+  type Selectable,
+  type SelectQueryBuilder,
+  type SqlBool,
+} from 'kysely';
 import type { ColumnMap, StoredValue } from './column-map';
 import type { Companion } from './companion';
 import { InvalidCompanionError } from './invalid-companion-error';
 import type { TableName, Tables } from './kysely-tables';
+import { nextTurn } from './next-turn';
 import type { RowRecord } from './row-record';
 import type { TableDescriptor } from './table-descriptor';
 import type { ActivitiesTable } from './tables/activities-table';
@@ -25,6 +34,23 @@ export interface WritableRow extends RowRecord {
 }
 
 type AnyTable<N extends TableName> = TableDescriptor<N, RowRecord, Companion>;
+
+/** Rows to each statement of `insertRows`: big enough that the statements are few, small enough to stay quick. */
+const rowsPerBulkStatement = 1000;
+
+/**
+ * A value as a statement's text holds it: a number (always a safe integer here) as its digits, a text quoted
+ * with its quotes doubled. A text holding the character NUL, which would end the statement's text, is bound.
+ */
+function literal(value: StoredValue, parameters: StoredValue[]): string {
+  if (value === null) return 'NULL';
+  if (typeof value === 'number') return String(value);
+  if (value.includes('\0')) {
+    parameters.push(value);
+    return '?';
+  }
+  return `'${value.replaceAll("'", "''")}'`;
+}
 
 // The statements are built from descriptors at run time, so they go through an untyped view of the database.
 type UntypedDatabase = Kysely<Record<string, Record<string, StoredValue>>>;
@@ -79,6 +105,51 @@ export abstract class DbExecutor {
     row: R,
   ): Promise<number> {
     return this.#insertColumns(table, row.toColumns(true), String(row));
+  }
+
+  /**
+   * Inserts known rows (ids included) as `insertRow` does each, in few statements. The values are written into
+   * each statement's text: the browser's worker binds a parameter far more slowly than SQLite reads a literal.
+   * While one statement runs, the next is made. A chunk's rows are checked before it is written, so a row that
+   * breaks a rule leaves the chunks before it written: run it inside a transaction. `written` hears the rows
+   * inserted so far.
+   */
+  async insertRows<N extends TableName, R extends WritableRow>(
+    table: TableDescriptor<N, R, Companion>,
+    rows: readonly R[],
+    written: (count: number) => void = () => undefined,
+  ): Promise<void> {
+    const head = `INSERT INTO "${table.name}" (${table.columns.map((column) => `"${column.name}"`).join(', ')}) VALUES `;
+    let running: Promise<void> = Promise.resolve();
+    for (let first = 0; first < rows.length; first += rowsPerBulkStatement) {
+      const chunk = rows.slice(first, first + rowsPerBulkStatement);
+      let statement: CompiledQuery;
+      try {
+        const parameters: StoredValue[] = [];
+        const tuples = chunk.map(
+          (row) =>
+            `(${table
+              .insertValues(row)
+              .map((value) => literal(value, parameters))
+              .join(',')})`,
+        );
+        statement = CompiledQuery.raw(head + tuples.join(','), parameters);
+      } catch (error) {
+        await running.catch(() => undefined);
+        throw error;
+      }
+      await running;
+      const count = first + chunk.length;
+      running = this.kysely.executeQuery(statement).then(() => {
+        this.tablesWritten([table.name]);
+        written(count);
+      });
+      // Awaited with the next chunk; a failure meanwhile is not one nobody hears.
+      running.catch(() => undefined);
+      // The statement goes to the database before the next one is made.
+      await nextTurn();
+    }
+    await running;
   }
 
   /** Writes the companion's present columns to every row matching where; an empty companion runs nothing. */

@@ -53,6 +53,13 @@ describe('slow statements', () => {
     expect(record?.message).not.toContain('my private note');
   });
 
+  it('are logged without the texts written into them', async () => {
+    db = databaseWithPause();
+    await sql.raw("SELECT pause(60), 'it''s my private note' AS note, '' AS empty").execute(db.kysely);
+    const [line] = slowStatementRecords()[0]?.message.split('\n') ?? [];
+    expect(line).toMatch(/: SELECT pause\(60\), '…' AS note, '…' AS empty$/);
+  });
+
   const slowBeforeOpen: MigrationStrategy = {
     ...defaultMigrationStrategy,
     beforeOpen: async (_details, migrator) => {

@@ -25,11 +25,14 @@ class TimedConnection implements DatabaseConnection {
       return await this.inner.executeQuery<R>(compiledQuery, options);
     } finally {
       const milliseconds = performance.now() - start;
-      // Never the parameters: they can hold what the user typed.
+      // Never the parameters nor the texts written into the statement: they can hold what the user typed.
       if (milliseconds > slowStatementMilliseconds) {
         logger.warning(
           `Slow statement (${Math.round(milliseconds)} ms)`,
-          compiledQuery.sql.replace(/\s+/g, ' ').trim(),
+          compiledQuery.sql
+            .replace(/'(?:[^']|'')*'/g, "'…'")
+            .replace(/\s+/g, ' ')
+            .trim(),
         );
       }
     }

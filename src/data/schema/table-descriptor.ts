@@ -4,6 +4,7 @@ import type { ColumnMap, ColumnValue, StoredValue } from './column-map';
 import type { Companion } from './companion';
 import type { CompanionFailure } from './companion-failure';
 import { hashValues } from './hash-values';
+import { InvalidCompanionError } from './invalid-companion-error';
 import type { TableName, Tables } from './kysely-tables';
 import type { RowRecord } from './row-record';
 import { decodeColumnValue, encodeColumnValue } from './stored-values';
@@ -121,6 +122,32 @@ export abstract class TableDescriptor<N extends TableName, R extends RowRecord, 
     if (min !== undefined && value.length < min) return `Must at least be ${min} characters long.`;
     if (max !== undefined && value.length > max) return `Must at most be ${max} characters long.`;
     return null;
+  }
+
+  /**
+   * What an insert of `row.toColumns(true)` writes, in column order and as bound to a statement: a field without
+   * a value takes its column's default, or NULL. Fails as that insert's check does. One pass over the columns,
+   * for writes of many rows.
+   */
+  insertValues(row: R): StoredValue[] {
+    const fields = row as unknown as Readonly<Record<string, unknown>>;
+    const values: StoredValue[] = [];
+    const failures: CompanionFailure[] = [];
+    for (const column of this.columns) {
+      const field = fields[column.field] as ColumnValue | undefined;
+      if (field === null || field === undefined) {
+        if (column.required)
+          failures.push({ field: column.field, column: column.name, message: requiredMessage });
+        values.push(column.defaultValue === null ? null : encodeColumnValue(column, column.defaultValue));
+        continue;
+      }
+      const value = column.converter ? (column.converter.toStorage(field) as ColumnValue) : field;
+      const message = this.#valueFailure(column, value);
+      if (message !== null) failures.push({ field: column.field, column: column.name, message });
+      values.push(encodeColumnValue(column, value));
+    }
+    if (failures.length > 0) throw new InvalidCompanionError(this.name, failures, String(row));
+    return values;
   }
 
   /** The column map as bound to a statement. */

@@ -46,6 +46,9 @@ function refuseWithoutPrivateStorage(): void {
   }
 }
 
+const databasePath = '/db.sqlite';
+const keptCopyPath = '/db.sqlite-before-restore';
+
 // Without preserveOnInitFailure a failed start deletes every file of the pool; without forcing, a failed start
 // would be remembered and every later try would fail the same way.
 const poolOptions = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
@@ -57,7 +60,7 @@ async function openPooledDatabase(sqlite3: Sqlite3Static): Promise<{ pool: SAHPo
   await pool.unpauseVfs();
   let db: Database | undefined;
   try {
-    db = new pool.OpfsSAHPoolDb('/db.sqlite');
+    db = new pool.OpfsSAHPoolDb(databasePath);
     // WAL needs the exclusive lock here, which the tab's lock already grants it: without it even reading a WAL
     // file fails, as this file system has no shared memory. Taking it writes nothing.
     db.exec('PRAGMA locking_mode = EXCLUSIVE;');
@@ -65,12 +68,26 @@ async function openPooledDatabase(sqlite3: Sqlite3Static): Promise<{ pool: SAHPo
     // WAL checksums every frame and replays only whole commits, so a crash cannot corrupt the file; NORMAL
     // syncs at checkpoints only, so a power loss may undo the last committed transactions.
     db.exec('PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL;');
+    defineKeptCopy(db, pool);
     return { pool, db };
   } catch (error) {
     db?.close();
     pool.pauseVfs();
     throw error;
   }
+}
+
+/**
+ * Where `DriftDb.keepCopy` writes its copy, beside the database in the pool (the pool is not SQLite's default
+ * file system here, hence the address naming it), and how the copy goes again.
+ */
+function defineKeptCopy(db: Database, pool: SAHPoolUtil): void {
+  const address = `file:${keptCopyPath}?vfs=${encodeURIComponent(pool.vfsName)}`;
+  db.createFunction('kept_copy_path', () => address);
+  db.createFunction('remove_kept_copy', () => {
+    pool.unlink(keptCopyPath);
+    return null;
+  });
 }
 
 async function openDatabase(heldElsewhere: () => void): Promise<OpenedDatabase> {
