@@ -20,8 +20,7 @@ export function StorageNoticeBanner() {
       {shown.kind === 'value' && shown.value && (
         <div className="storage-notice">
           <p className="storage-notice-text">
-            Your browser may clear Zentrak's data when the device runs low on space. Keep a copy with a
-            backup.
+            Your browser may clear Zentrak's data when the device runs low on space.
           </p>
           <IonButton fill="clear" size="small" className="storage-notice-button" onClick={dismiss}>
             Got it

@@ -11,8 +11,7 @@ import { errorMessage } from './error-message';
 
 const newerVersion =
   'Your data was saved by a newer version of Zentrak. Update the app to open it. Nothing was changed.';
-const damaged =
-  'The data file is damaged, so Zentrak cannot open it. The file was left as it is. Keep a copy with a backup.';
+const damaged = 'The data file is damaged, so Zentrak cannot open it. The file was left as it is.';
 const day = new Date(2024, 0, 1);
 const storageFull =
   'The device storage is full. Free some space and try again. Everything saved before is still there.';

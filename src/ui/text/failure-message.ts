@@ -3,8 +3,7 @@ import { DatabaseOpenError, type DatabaseOpenReason } from '../../data/database-
 const openRefusals: Readonly<Record<DatabaseOpenReason, string>> = {
   'newer-version':
     'Your data was saved by a newer version of Zentrak. Update the app to open it. Nothing was changed.',
-  damaged:
-    'The data file is damaged, so Zentrak cannot open it. The file was left as it is. Keep a copy with a backup.',
+  damaged: 'The data file is damaged, so Zentrak cannot open it. The file was left as it is.',
   'no-private-storage':
     'Zentrak needs a secure address (https or localhost) and a browser with private file storage. ' +
     'Open it from such an address, or in another browser.',
