@@ -3,8 +3,7 @@ import { passWelcomePage, tabBar, welcome } from './app-pages';
 
 const alreadyOpen =
   'Zentrak is already open in another tab or window. Close it there, and it opens here by itself.';
-const storageNotice =
-  "Your browser may clear Zentrak's data when the device runs low on space.";
+const storageNotice = "Your browser may clear Zentrak's data when the device runs low on space.";
 
 /** The page background as the browser paints it, "r, g, b". */
 const background = (page: Page) =>
@@ -88,8 +87,7 @@ test.describe('a data file the app cannot use', () => {
     {
       name: 'missing a table',
       statement: 'DROP TABLE tasks',
-      message:
-        'The data file is damaged, so Zentrak cannot open it. The file was left as it is.',
+      message: 'The data file is damaged, so Zentrak cannot open it. The file was left as it is.',
       raw: 'lacks',
     },
   ];
