@@ -22,9 +22,9 @@ import { showDeleteActivityDialog } from '../ui/overlays/show-delete-activity-di
 import { showSnackBar } from '../ui/overlays/show-snack-bar';
 import { useCategoryPicker } from '../ui/pickers/category-picker';
 import { BusyOverlay } from '../ui/progress/busy-overlay';
-import { LoadingSpinner } from '../ui/progress/loading-spinner';
 import { EditableFieldTile } from '../ui/rows/editable-field-tile';
 import { NamedIcon } from '../ui/rows/named-icon';
+import { PendingPageContent } from '../ui/streams/pending-page-content';
 import { useStreamState } from '../ui/streams/use-stream-state';
 import { errorMessage } from '../ui/text/error-message';
 import { brandSecondary } from '../ui/theme/brand-colors';
@@ -146,27 +146,15 @@ export function ActivityEditorPage() {
       {loaded !== null && 'model' in loaded ? (
         <ActivityEditorForm model={loaded.model} exit={exit} />
       ) : (
-        <>
-          <IonHeader>
-            <IonToolbar>
-              <IonButtons slot="start">
-                <IonButton aria-label="Close" onClick={() => exit()}>
-                  <NamedIcon name="close" />
-                </IonButton>
-              </IonButtons>
-              <IonTitle>{title}</IonTitle>
-            </IonToolbar>
-          </IonHeader>
-          <IonContent>
-            {loaded === null ? (
-              <LoadingSpinner />
-            ) : (
-              <p className="ion-padding" role="alert">
-                {loaded.failure}
-              </p>
-            )}
-          </IonContent>
-        </>
+        <PendingPageContent
+          title={title}
+          leading={
+            <IonButton aria-label="Close" onClick={() => exit()}>
+              <NamedIcon name="close" />
+            </IonButton>
+          }
+          failure={loaded === null ? null : loaded.failure}
+        />
       )}
     </IonPage>
   );

@@ -6,9 +6,9 @@ import { randomDefaultColor } from '../data/domain/palette';
 import { AppLogger } from '../log/app-logger';
 import { useDependencies } from '../ui/dependency-scope';
 import { showSnackBar } from '../ui/overlays/show-snack-bar';
-import { LoadingSpinner } from '../ui/progress/loading-spinner';
 import { EditableFieldTile } from '../ui/rows/editable-field-tile';
 import { NamedIcon } from '../ui/rows/named-icon';
+import { PendingPageContent } from '../ui/streams/pending-page-content';
 import { errorMessage } from '../ui/text/error-message';
 import { ColorField } from './color-field';
 import { type CategoryEditorFields, categoryNameMaxLength, saveCategory } from './save-category';
@@ -59,27 +59,15 @@ export function CategoryEditorPage() {
       {loaded !== null && 'fields' in loaded ? (
         <CategoryEditorForm initial={loaded.fields} title={title} exit={exit} />
       ) : (
-        <>
-          <IonHeader>
-            <IonToolbar>
-              <IonButtons slot="start">
-                <IonButton aria-label="Close" onClick={() => exit()}>
-                  <NamedIcon name="close" />
-                </IonButton>
-              </IonButtons>
-              <IonTitle>{title}</IonTitle>
-            </IonToolbar>
-          </IonHeader>
-          <IonContent>
-            {loaded === null ? (
-              <LoadingSpinner />
-            ) : (
-              <p className="ion-padding" role="alert">
-                {loaded.failure}
-              </p>
-            )}
-          </IonContent>
-        </>
+        <PendingPageContent
+          title={title}
+          leading={
+            <IonButton aria-label="Close" onClick={() => exit()}>
+              <NamedIcon name="close" />
+            </IonButton>
+          }
+          failure={loaded === null ? null : loaded.failure}
+        />
       )}
     </IonPage>
   );

@@ -25,10 +25,10 @@ import { showSnackBar } from '../ui/overlays/show-snack-bar';
 import { useActivityPicker } from '../ui/pickers/activity-picker';
 import { pickTimeOfDay } from '../ui/pickers/pick-time-of-day';
 import { BusyOverlay } from '../ui/progress/busy-overlay';
-import { LoadingSpinner } from '../ui/progress/loading-spinner';
 import { NamedIcon } from '../ui/rows/named-icon';
 import { NotesField } from '../ui/rows/notes-field';
 import { TaskField } from '../ui/rows/task-field';
+import { PendingPageContent } from '../ui/streams/pending-page-content';
 import { useStreamState } from '../ui/streams/use-stream-state';
 import { errorMessage } from '../ui/text/error-message';
 import { ActivityField } from './activity-field';
@@ -113,25 +113,11 @@ export function LogEditorPage() {
       {loaded !== null && 'model' in loaded ? (
         <LogEditorForm model={loaded.model} />
       ) : (
-        <>
-          <IonHeader>
-            <IonToolbar>
-              <IonButtons slot="start">
-                <IonBackButton defaultHref="/" />
-              </IonButtons>
-              <IonTitle>{title}</IonTitle>
-            </IonToolbar>
-          </IonHeader>
-          <IonContent>
-            {loaded === null ? (
-              <LoadingSpinner />
-            ) : (
-              <p className="ion-padding" role="alert">
-                {loaded.failure}
-              </p>
-            )}
-          </IonContent>
-        </>
+        <PendingPageContent
+          title={title}
+          leading={<IonBackButton defaultHref="/" />}
+          failure={loaded === null ? null : loaded.failure}
+        />
       )}
     </IonPage>
   );
