@@ -1,10 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
-import { type BehaviorSubject, firstValueFrom } from 'rxjs';
+import type { BehaviorSubject } from 'rxjs';
 import { ChartInterval, chartIntervalLabel } from '../data/domain/enums/chart-interval';
-import { ChartType, chartTypeChoices } from '../data/domain/enums/chart-type';
+import { ChartType } from '../data/domain/enums/chart-type';
 import { UntrackedHours, untrackedHoursLabel } from '../data/domain/enums/untracked-hours';
-import { fallbackActivity, fallbackCategory } from '../data/domain/fallbacks';
 import { AppLogger } from '../log/app-logger';
 import { openActivityPage } from '../timers/open-timer-page';
 import type { TimerFlowContext } from '../timers/timer-flow-context';
@@ -18,8 +17,8 @@ import { errorMessage } from '../ui/text/error-message';
 import { type ChartMenuAction, chartMenuItems } from './chart-menu';
 import { CustomRangeSheetBody } from './custom-range-sheet-body';
 import { DonutCard } from './donut-card';
-import { type FilterEntry, FilterSheetBody } from './filter-sheet-body';
-import { type ChartController, InsightsPageModel } from './insights-page-model';
+import { FilterSheetBody } from './filter-sheet-body';
+import { InsightsPageModel } from './insights-page-model';
 import { SeriesCard } from './series-card';
 import './chart-setup';
 
@@ -72,57 +71,43 @@ export default function InsightsTab({ context, menuRequests }: InsightsTabProps)
   };
 
   const changeChart = async () => {
-    const withCategories = await services.categoryService.hasCategories();
-    if (model.chartKind.isStopped) return;
-    const stored = services.timerPrefService.chartType;
+    const menu = await model.chartKindMenu();
+    if (menu === undefined) return;
     await showActionSheet(
-      chartTypeChoices(withCategories).map((choice) => ({
+      menu.choices.map((choice) => ({
         label: choice.title,
         icon: choice.icon,
-        iconColor: choice === stored ? randomHighlight : undefined,
-        action: async () => {
-          if (!model.chartKind.isStopped) model.chartKind.next(ChartType.resolveRandom(choice));
-          await services.timerPrefService.setChartType(choice);
-        },
+        iconColor: choice === menu.stored ? randomHighlight : undefined,
+        action: () => model.chooseChartKind(choice),
       })),
       'Change chart',
     );
   };
 
-  const filter = async (controller: ChartController, categories: boolean) => {
-    const entries: FilterEntry[] = categories
-      ? [...(await firstValueFrom(services.categoryService.watchAllCategories())), fallbackCategory]
-      : [...(await services.activityService.getActivities()).filter((a) => !a.archived), fallbackActivity];
-    const hidden = await showAppBottomSheet<ReadonlySet<number>>(
-      <FilterSheetBody
-        title={categories ? 'Filter categories' : 'Filter activities'}
-        entries={entries}
-        hiddenIds={controller.hiddenIds.value}
-      />,
-      categories ? 'Filter categories' : 'Filter activities',
+  const filter = (shown: ChartType) => {
+    const title = shown === ChartType.categoryDonut ? 'Filter categories' : 'Filter activities';
+    return model.filter(shown, (entries, hiddenIds) =>
+      showAppBottomSheet<ReadonlySet<number>>(
+        <FilterSheetBody title={title} entries={entries} hiddenIds={hiddenIds} />,
+        title,
+      ),
     );
-    if (hidden !== undefined) controller.setFilter(hidden);
   };
 
-  const chooseUntracked = (shown: ChartType) => {
-    const controller = shown === ChartType.categoryDonut ? model.categoryDonut : model.activityDonut;
-    return showChoiceSheet<UntrackedHours>({
+  const chooseUntracked = (shown: ChartType) =>
+    showChoiceSheet<UntrackedHours>({
       label: 'Show untracked hours',
       entries: Object.values(UntrackedHours).map((value) => ({ label: untrackedHoursLabel[value], value })),
-      current: controller.untrackedHours.value,
-      onChanged: async (value) => {
-        controller.setUntrackedHours(value);
-        await services.timerPrefService.setUntrackedHours(value);
-      },
+      current: model.donutOf(shown).untrackedHours.value,
+      onChanged: (value) => model.chooseUntrackedHours(shown, value),
     });
-  };
 
   useEffect(() => {
     const actions: Record<ChartMenuAction, () => Promise<void>> = {
       changeChart,
       chooseInterval: () => chooseInterval(kind),
-      filterActivities: () => filter(model.controllerOf(kind), false),
-      filterCategories: () => filter(model.categoryDonut, true),
+      filterActivities: () => filter(kind),
+      filterCategories: () => filter(ChartType.categoryDonut),
       untracked: () => chooseUntracked(kind),
     };
     const subscription = menuRequests.subscribe((requested) => {
