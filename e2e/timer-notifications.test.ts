@@ -114,8 +114,9 @@ test("the app shows a stored timer's notification again, and its Pause button pa
   const page = await context.newPage();
   await page.goto('/');
   const worker = await serviceWorker(context);
+  // The app first waits for the test page's worker to let go of the database.
   await expect
-    .poll(() => shown(worker, tag))
+    .poll(() => shown(worker, tag), { timeout: 15_000 })
     .toEqual({ body: 'Stopwatch in progress...', actions: ['timer_pause'] });
 
   await press(worker, tag, 'timer_pause');
