@@ -138,7 +138,9 @@ export class ActivitiesPageModel {
   setSwipeAction(side: 'left' | 'right', action: SwipeActionKey): Promise<void> {
     const current = this.swipeActions.value;
     this.swipeActions.next(
-      new SwipeActions(side === 'left' ? { left: action, right: current.right } : { left: current.left, right: action }),
+      new SwipeActions(
+        side === 'left' ? { left: action, right: current.right } : { left: current.left, right: action },
+      ),
     );
     const { analyticsService, prefService } = this.#services;
     analyticsService.logEvent('swipe_action_set', { direction: side, action });

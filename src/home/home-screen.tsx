@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
-import type { BehaviorSubject } from 'rxjs';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import type { TimerSession } from '../data/domain/timer-session';
 import { AppLogger } from '../log/app-logger';
 import { LogCalendarScreen } from '../logs/calendar/log-calendar-screen';
@@ -62,6 +62,7 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
     [viewModel],
   );
 
+  const [optionsRequest] = useState(() => new BehaviorSubject(false));
   const tabState = useStreamState(viewModel.tabIndex);
   const index = tabState.kind === 'value' ? tabState.value : viewModel.tabIndex.value;
   const calendarState = useStreamState(calendarView);
@@ -98,7 +99,7 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
 
   const page =
     tab.index === HomeTabIndex.activities ? (
-      <ActivitiesTab context={context} />
+      <ActivitiesTab context={context} optionsRequest={optionsRequest} />
     ) : calendar ? (
       <IonContent scrollY={false}>
         <LogCalendarScreen />
@@ -115,6 +116,11 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
             <IonTitle>{tab.title}</IonTitle>
             <IonButtons slot="end">
               {timers.length > 0 && <RunningTimersButton timers={timers} context={context} />}
+              {tab.index === HomeTabIndex.activities && (
+                <IonButton aria-label="Page options" onClick={() => optionsRequest.next(true)}>
+                  <NamedIcon name="more_vert" />
+                </IonButton>
+              )}
               {tabActions(tab.index, calendar).map((action) => (
                 <IonButton key={action.kind} aria-label={action.label} onClick={toggleCalendarView}>
                   <NamedIcon name={action.icon} />

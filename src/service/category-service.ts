@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import type { CategoryDao } from '../data/dao/category-dao';
 import type { Category } from '../data/domain/category';
 import { AppLogger } from '../log/app-logger';
@@ -25,6 +25,16 @@ export class CategoryService {
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  /** One read of every category in its stored order. */
+  async getCategories(): Promise<Category[]> {
+    return firstValueFrom(this.categoryDao.watchAllCategories());
+  }
+
+  /** Stores the categories' positions in the list as their order, in one transaction. */
+  reorderCategories(categories: readonly Category[]): Promise<void> {
+    return this.categoryDao.reorderCategories(categories);
   }
 
   /** Takes the category off its activities and deletes it, in one transaction. */
