@@ -100,7 +100,7 @@ export const ActivityCard = memo(function ActivityCard({
       className="activity-card-sliding"
     >
       {right.key !== '' && (
-        <IonItemOptions side="start" onIonSwipe={() => swipe('right')}>
+        <IonItemOptions className="activity-card-options" side="start" onIonSwipe={() => swipe('right')}>
           {option('right', right.shortLabel)}
         </IonItemOptions>
       )}
@@ -142,7 +142,7 @@ export const ActivityCard = memo(function ActivityCard({
         </IonCard>
       </IonItem>
       {left.key !== '' && (
-        <IonItemOptions side="end" onIonSwipe={() => swipe('left')}>
+        <IonItemOptions className="activity-card-options" side="end" onIonSwipe={() => swipe('left')}>
           {option('left', left.shortLabel)}
         </IonItemOptions>
       )}
