@@ -6,7 +6,7 @@ import {
   IonItemSliding,
   IonRippleEffect,
 } from '@ionic/react';
-import { memo, useRef } from 'react';
+import { memo, useId, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { ClockTime } from '../data/domain/clock-time';
 import { timerTypeTitle } from '../data/domain/enums/timer-type';
@@ -66,6 +66,11 @@ export const ActivityCard = memo(function ActivityCard({
   handlers,
 }: ActivityCardProps) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  // The labels exist only during a swipe, so a resting card shows and offers nothing of them.
+  const [swiping, setSwiping] = useState(false);
+  // The button's name is the activity's, its status line a description, so the list reads by name.
+  const nameId = useId();
+  const subtitleId = useId();
   const press = useLongPress(
     () => handlers.longPress(item),
     () => handlers.tap(item),
@@ -89,7 +94,7 @@ export const ActivityCard = memo(function ActivityCard({
       expandable
       onClick={() => swipe(side)}
     >
-      {label}
+      {swiping && label}
     </IonItemOption>
   );
 
@@ -98,6 +103,12 @@ export const ActivityCard = memo(function ActivityCard({
       ref={sliding}
       disabled={left.key === '' && right.key === ''}
       className="activity-card-sliding"
+      onIonDrag={() => setSwiping(true)}
+      onTransitionEnd={() => {
+        // The card slides back with a transition and reports no drag on coming to rest.
+        if (swiping)
+          void sliding.current?.getOpenAmount().then((amount) => amount === 0 && setSwiping(false));
+      }}
     >
       {right.key !== '' && (
         <IonItemOptions className="activity-card-options" side="start" onIonSwipe={() => swipe('right')}>
@@ -109,15 +120,26 @@ export const ActivityCard = memo(function ActivityCard({
           <IonRippleEffect />
           <div className="activity-card-header">
             {/* Its click, and the menu key or Shift+F10 on it, reach the card's tap and long-press handlers. */}
-            <button type="button" className="activity-card-main">
+            <button
+              type="button"
+              className="activity-card-main"
+              aria-labelledby={nameId}
+              aria-describedby={hasSubtitle ? subtitleId : undefined}
+            >
               <span
                 className={hasSubtitle ? 'activity-card-bar activity-card-bar-tall' : 'activity-card-bar'}
               >
                 <AnimatedProgressBar color={activity.color} percentage={100} animate={false} />
               </span>
               <span className="activity-card-text">
-                <span className="activity-card-name">{activity.name}</span>
-                {hasSubtitle && <span className="activity-card-subtitle">{subtitle}</span>}
+                <span id={nameId} className="activity-card-name">
+                  {activity.name}
+                </span>
+                {hasSubtitle && (
+                  <span id={subtitleId} className="activity-card-subtitle">
+                    {subtitle}
+                  </span>
+                )}
               </span>
             </button>
             {item.showBadge && (
