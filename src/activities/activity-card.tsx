@@ -6,7 +6,7 @@ import {
   IonItemSliding,
   IonRippleEffect,
 } from '@ionic/react';
-import { memo, useId, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { ClockTime } from '../data/domain/clock-time';
 import { timerTypeTitle } from '../data/domain/enums/timer-type';
@@ -68,9 +68,6 @@ export const ActivityCard = memo(function ActivityCard({
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   // The labels exist only during a swipe, so a resting card shows and offers nothing of them.
   const [swiping, setSwiping] = useState(false);
-  // The button's name is the activity's, its status line a description, so the list reads by name.
-  const nameId = useId();
-  const subtitleId = useId();
   const press = useLongPress(
     () => handlers.longPress(item),
     () => handlers.tap(item),
@@ -120,26 +117,15 @@ export const ActivityCard = memo(function ActivityCard({
           <IonRippleEffect />
           <div className="activity-card-header">
             {/* Its click, and the menu key or Shift+F10 on it, reach the card's tap and long-press handlers. */}
-            <button
-              type="button"
-              className="activity-card-main"
-              aria-labelledby={nameId}
-              aria-describedby={hasSubtitle ? subtitleId : undefined}
-            >
+            <button type="button" className="activity-card-main">
               <span
                 className={hasSubtitle ? 'activity-card-bar activity-card-bar-tall' : 'activity-card-bar'}
               >
                 <AnimatedProgressBar color={activity.color} percentage={100} animate={false} />
               </span>
               <span className="activity-card-text">
-                <span id={nameId} className="activity-card-name">
-                  {activity.name}
-                </span>
-                {hasSubtitle && (
-                  <span id={subtitleId} className="activity-card-subtitle">
-                    {subtitle}
-                  </span>
-                )}
+                <span className="activity-card-name">{activity.name}</span>
+                {hasSubtitle && <span className="activity-card-subtitle">{subtitle}</span>}
               </span>
             </button>
             {item.showBadge && (

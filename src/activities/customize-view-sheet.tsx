@@ -43,7 +43,7 @@ export function CustomizeViewSheet({ initial }: { readonly initial: ActivityView
   return (
     <>
       <SheetTitle title="Customize view" />
-      <IonList lines="none">
+      <IonList lines="none" className="customize-view-list">
         {switches.map(([key, title, subtitle]) => (
           <IonItem key={key}>
             <IonToggle
