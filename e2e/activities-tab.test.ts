@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { passWelcomePage, sheet } from './app-pages';
+import { passWelcomePage, sheet, title } from './app-pages';
 
 const cards = (page: Page) => page.locator('ion-card.activity-card');
 const card = (page: Page, name: string) =>
@@ -73,6 +73,26 @@ test('the category filter hides a category, also after a reload', async ({ conte
   await page.reload();
   await expect(card(page, 'Reading')).toBeVisible();
   await expect(card(page, 'Running')).toHaveCount(0);
+});
+
+test('a resting card shows no swipe label; a swipe to the right offers a new log', async ({ page }) => {
+  await passWelcomePage(page);
+  const reading = card(page, 'Reading');
+  await expect(reading).toBeVisible();
+  await expect(page.getByText('New log', { exact: true })).toHaveCount(0);
+  const box = await reading.boundingBox();
+  if (box === null) throw new Error('The card has no box.');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 40, y);
+  await page.mouse.down();
+  // Pauses let the label appear and the swipe measure it before the drag goes on.
+  for (const x of [80, 160, 240, 320]) {
+    await page.mouse.move(box.x + x, y, { steps: 4 });
+    await page.waitForTimeout(100);
+  }
+  await page.mouse.up();
+  await page.locator('ion-item-option', { hasText: 'New log' }).click();
+  await expect(title(page, 'New log')).toBeVisible();
 });
 
 for (const theme of ['light', 'dark'] as const) {
