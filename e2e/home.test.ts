@@ -154,7 +154,10 @@ test('a long list of activities has every card in order, each reached by the key
   const buttonNames = nodes
     .filter((node) => node.role?.value === 'button')
     .map((node) => String(node.name?.value ?? ''));
-  expect(names.filter((name) => !buttonNames.includes(name))).toEqual([]);
+  // A card with a goal also reads its status line after the name.
+  const named = (name: string) =>
+    buttonNames.some((button) => button === name || button.startsWith(`${name} `));
+  expect(names.filter((name) => !named(name))).toEqual([]);
   await cards.last().scrollIntoViewIfNeeded();
   await expect(cards.last()).toBeInViewport();
 

@@ -56,7 +56,7 @@ function ActivityCardButton({ icon, label, color, action }: ActivityCardButtonPr
 }
 
 /** The icon name of each timer kind in the "Material Icons" font. */
-const timerKindIcon: Readonly<Record<TimerType, string>> = {
+export const timerKindIcon: Readonly<Record<TimerType, string>> = {
   stopwatch: 'timer',
   countdown: 'hourglass_bottom',
   pomodoro: 'av_timer',

@@ -66,6 +66,7 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
     [viewModel],
   );
 
+  const [optionsRequest] = useState(() => new BehaviorSubject(false));
   const tabState = useStreamState(viewModel.tabIndex);
   const index = tabState.kind === 'value' ? tabState.value : viewModel.tabIndex.value;
   const calendarState = useStreamState(calendarView);
@@ -106,7 +107,7 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
 
   const page =
     tab.index === HomeTabIndex.activities ? (
-      <ActivitiesTab context={context} />
+      <ActivitiesTab context={context} optionsRequest={optionsRequest} />
     ) : tab.index === HomeTabIndex.insights ? (
       <Suspense fallback={<LoadingSpinner />}>
         <InsightsTab context={context} menuRequests={chartMenuRequests} />
@@ -127,6 +128,11 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
             <IonTitle>{tab.title}</IonTitle>
             <IonButtons slot="end">
               {timers.length > 0 && <RunningTimersButton timers={timers} context={context} />}
+              {tab.index === HomeTabIndex.activities && (
+                <IonButton aria-label="Page options" onClick={() => optionsRequest.next(true)}>
+                  <NamedIcon name="more_vert" />
+                </IonButton>
+              )}
               {tabActions(tab.index, calendar).map((action) => (
                 <IonButton
                   key={action.kind}

@@ -30,6 +30,11 @@ export class ActivityService {
     return activities.filter((activity) => !activity.archived);
   }
 
+  /** Stores the activities' positions in the list as their order, in one transaction. */
+  reorderActivities(activities: readonly Activity[]): Promise<void> {
+    return this.activityDao.reorderActivities(activities);
+  }
+
   /** Each activity's time in its current goal period, keyed by id; again after each change of logs or activities. */
   watchGoalPeriodTotals(weekStartsOn: WeekStartsOn, dayStart: ClockTime): Observable<Map<number, Duration>> {
     return this.activityDao.watchGoalPeriodTotals(weekStartsOn, dayStart);

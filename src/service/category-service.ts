@@ -89,6 +89,16 @@ export class CategoryService {
     }
   }
 
+  /** One read of every category in its stored order. */
+  async getCategories(): Promise<Category[]> {
+    return firstValueFrom(this.categoryDao.watchAllCategories());
+  }
+
+  /** Stores the categories' positions in the list as their order, in one transaction. */
+  reorderCategories(categories: readonly Category[]): Promise<void> {
+    return this.categoryDao.reorderCategories(categories);
+  }
+
   /** Takes the category off its activities and deletes it, in one transaction. */
   async deleteCategory(id: number): Promise<void> {
     logger.info(`Deleting category with id ${id}`);

@@ -1,0 +1,133 @@
+import AxeBuilder from '@axe-core/playwright';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { passWelcomePage, sheet, title } from './app-pages';
+
+const cards = (page: Page) => page.locator('ion-card.activity-card');
+const card = (page: Page, name: string) =>
+  cards(page).filter({ has: page.locator('.activity-card-name', { hasText: name }) });
+
+/** Runs statements on the test page of the database, while no app page holds it. */
+async function execute(context: BrowserContext, statements: readonly string[]): Promise<void> {
+  const page = await context.newPage();
+  await page.goto('/e2e-db.html');
+  await expect(page.getByRole('status')).toHaveText('The database is open.', { timeout: 10_000 });
+  await page.evaluate(async (statements) => {
+    const db = await window.zentrakDb;
+    for (const statement of statements) await db.execute(statement);
+  }, statements);
+  await page.close();
+}
+
+/** Reading (with its weekly target) in "Books", Running in "Sport", Idle in no category. */
+async function setUpCategories(context: BrowserContext): Promise<Page> {
+  const first = await context.newPage();
+  await passWelcomePage(first);
+  await first.close();
+  await execute(context, [
+    `insert into categories (name, color, "order") values ('Books', ${0xff5f60bf}, 0), ('Sport', ${0xff43a047}, 1)`,
+    `update activities set category_id = (select id from categories where name = 'Books') where name = 'Reading'`,
+    `insert into activities (name, color, category_id) values ('Running', ${0xffe53935}, (select id from categories where name = 'Sport'))`,
+    `insert into activities (name, color) values ('Idle', ${0xff757575})`,
+  ]);
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(card(page, 'Reading')).toBeVisible();
+  return page;
+}
+
+async function pageOption(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Page options' }).click();
+  await sheet(page).getByRole('button', { name: entry, exact: true }).click();
+}
+
+async function groupByCategory(page: Page): Promise<void> {
+  await pageOption(page, 'Customize view');
+  await sheet(page).getByText('Group activities', { exact: true }).click();
+  await page.getByRole('button', { name: 'By category', exact: true }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+}
+
+test('activities are grouped by category, and the Reading card shows its weekly target', async ({
+  context,
+}) => {
+  const page = await setUpCategories(context);
+  await groupByCategory(page);
+  const content = page.locator('ion-content').filter({ has: cards(page) });
+  for (const name of ['Books', 'Sport', 'Other'])
+    await expect(content.getByText(name, { exact: true })).toBeVisible();
+  await expect(card(page, 'Reading')).toContainText('1 hr until weekly target');
+
+  await page.reload();
+  await expect(content.getByText('Books', { exact: true })).toBeVisible();
+  await expect(card(page, 'Reading')).toContainText('1 hr until weekly target');
+});
+
+test('the category filter hides a category, also after a reload', async ({ context }) => {
+  const page = await setUpCategories(context);
+  await pageOption(page, 'Filter categories');
+  await sheet(page).getByText('Sport', { exact: true }).click();
+  await sheet(page).getByRole('button', { name: 'APPLY', exact: true }).click();
+  await expect(card(page, 'Running')).toHaveCount(0);
+  await expect(card(page, 'Reading')).toBeVisible();
+
+  await page.reload();
+  await expect(card(page, 'Reading')).toBeVisible();
+  await expect(card(page, 'Running')).toHaveCount(0);
+});
+
+test('a resting card shows no swipe label; a swipe to the right offers a new log', async ({ page }) => {
+  await passWelcomePage(page);
+  const reading = card(page, 'Reading');
+  await expect(reading).toBeVisible();
+  await expect(page.getByText('New log', { exact: true })).toHaveCount(0);
+  const box = await reading.boundingBox();
+  if (box === null) throw new Error('The card has no box.');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 40, y);
+  await page.mouse.down();
+  // Pauses let the label appear and the swipe measure it before the drag goes on.
+  for (const x of [80, 160, 240, 320]) {
+    await page.mouse.move(box.x + x, y, { steps: 4 });
+    await page.waitForTimeout(100);
+  }
+  await page.mouse.up();
+  await page.locator('ion-item-option', { hasText: 'New log' }).click();
+  await expect(title(page, 'New log')).toBeVisible();
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the activities tab and its sheets in the ${theme} theme are accessible`, async ({ context }) => {
+    await context.addInitScript(
+      (name) => localStorage.setItem('zentrak.theme', `s:ThemePreference.${name}`),
+      theme,
+    );
+    const page = await setUpCategories(context);
+    const check = async (screen: string) => {
+      // Sheets have finished sliding in.
+      await page.waitForTimeout(500);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const grave = violations
+        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+        .map((violation) => ({
+          rule: violation.id,
+          targets: violation.nodes.map((node) => [node.target, node.failureSummary]),
+        }));
+      expect(grave, screen).toEqual([]);
+    };
+    await check('activities tab');
+    await page.getByRole('button', { name: 'Page options' }).click();
+    await check('page options');
+    await sheet(page).getByRole('button', { name: 'Customize view', exact: true }).click();
+    await check('customize view');
+    await page.keyboard.press('Escape');
+    await pageOption(page, 'Filter categories');
+    await check('filter categories');
+    await page.keyboard.press('Escape');
+    await pageOption(page, 'Swipe actions');
+    await check('swipe actions');
+    await page.keyboard.press('Escape');
+    await pageOption(page, 'Change order');
+    await sheet(page).getByRole('button', { name: 'Activities', exact: true }).click();
+    await check('order activities');
+  });
+}
