@@ -2,10 +2,10 @@ import type { ElementHandle, Page } from 'puppeteer-core';
 import { expect } from 'vitest';
 import {
   addButton,
-  getStartedButton,
   openSheetSelector,
   tabBarLandmark,
   welcomeActivity,
+  welcomeButtons,
   welcomeTitle,
 } from '../e2e/app-landmarks';
 import { find, type Query, tap } from './find';
@@ -22,22 +22,26 @@ export async function tapWithin(page: Page, scope: Promise<ElementHandle<Element
   await tap(page, query, await scope);
 }
 
-/** A new user takes Reading on the welcome page and lands at home. */
+/** A new user agrees, keeps the first purpose, takes Reading without goal or reminder and lands at home. */
 export async function passWelcomePage(page: Page, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl}/`);
-  await banner(page, welcomeTitle);
-  const reading = { role: 'checkbox', name: welcomeActivity };
-  // The first tap can come before the page takes it; a tap on a ticked box would untick it, so look first.
+  await find(page, { role: 'heading', name: welcomeTitle });
+  // The first tap can come before the page takes it; the consent sheet shows once one has.
   await expect
     .poll(async () => {
-      const box = await find(page, reading);
-      if ((await box.evaluate((element) => element.getAttribute('aria-checked'))) !== 'true') {
-        await tap(page, reading);
-      }
-      return box.evaluate((element) => element.getAttribute('aria-checked'));
+      const shown = await page.$(`${openSheetSelector} ion-button`);
+      if (shown === null) await tap(page, { role: 'button', name: welcomeButtons.start });
+      return page.$(`${openSheetSelector} ion-button`).then((button) => button !== null);
     })
-    .toBe('true');
-  await tap(page, { role: 'button', name: getStartedButton });
+    .toBe(true);
+  await tapWithin(page, sheet(page), { role: 'button', name: welcomeButtons.next });
+  await find(page, { role: 'heading', name: 'What would you like to track?' });
+  await tap(page, { role: 'button', name: welcomeButtons.next });
+  await find(page, { role: 'heading', name: 'Choose activities to track' });
+  await tap(page, { role: 'checkbox', name: welcomeActivity });
+  await tap(page, { role: 'button', name: welcomeButtons.next });
+  await find(page, { role: 'heading', name: 'Almost done!' });
+  await tap(page, { role: 'button', name: welcomeButtons.finish });
   await tabBar(page);
 }
 

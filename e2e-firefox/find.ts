@@ -52,6 +52,7 @@ function findInPage(scope: Element | null, query: SerialQuery): Element[] {
     checkbox: 'input[type=checkbox]',
     navigation: 'nav',
     banner: 'header',
+    heading: 'h1, h2, h3, h4, h5, h6',
     textbox: 'input:not([type]), input[type=text], textarea',
   };
   const fold = (text: string) => text.replace(/\s+/g, ' ').trim();

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { sheet, tabBar, title, welcome } from './app-pages';
+import { passWelcomePage, sheet, tabBar, title } from './app-pages';
 
 const notYet = 'Activity pages are not in the app yet.';
 
@@ -45,11 +45,7 @@ test('a widget set up for an activity shows its time today and opens the activit
 }) => {
   // Exercise comes without a goal, so its widget shows the time tracked today.
   const app = await context.newPage();
-  await app.goto('/');
-  await expect(welcome(app)).toBeVisible();
-  await expect(() => app.getByRole('checkbox', { name: 'Exercise' }).check({ timeout: 1000 })).toPass();
-  await app.getByRole('button', { name: 'Get started' }).click();
-  await expect(tabBar(app)).toBeVisible();
+  await passWelcomePage(app, ['Exercise']);
   // The set-up opens the database only once the app's tab is closed.
   await app.close();
   const setUp = await context.newPage();

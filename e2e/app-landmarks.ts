@@ -4,10 +4,15 @@
 export const tabBarLandmark = { role: 'navigation', name: 'Tabs' } as const;
 /** The bottom sheet on screen (Ionic keeps closed sheets in the page). */
 export const openSheetSelector = 'ion-modal.app-sheet:not(.overlay-hidden)';
-/** The welcome page's app bar says this. */
-export const welcomeTitle = 'Welcome to Zentrak';
-/** The suggestion a new user ticks on the welcome page, and the button that ends it. */
+/** The first screen of a new user is headed by this. */
+export const welcomeTitle = 'Take control of your time';
+/** The suggestion a new user ticks on the way in. */
 export const welcomeActivity = 'Reading';
-export const getStartedButton = 'Get started';
+/** The buttons that lead a new user from the welcome screen through consent, purpose and activities home. */
+export const welcomeButtons = {
+  start: "Let's get started",
+  next: 'Continue',
+  finish: 'Start tracking',
+} as const;
 /** The add button of the home screen's app bar. */
 export const addButton = 'Add';

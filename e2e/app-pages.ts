@@ -1,10 +1,10 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import {
   addButton,
-  getStartedButton,
   openSheetSelector,
   tabBarLandmark,
   welcomeActivity,
+  welcomeButtons,
   welcomeTitle,
 } from './app-landmarks';
 
@@ -14,16 +14,42 @@ export const tabBar = (page: Page) => page.getByRole(tabBarLandmark.role, { name
 export const sheet = (page: Page) => page.locator(openSheetSelector);
 /** The page title of the app bar. */
 export const title = (page: Page, text: string) => page.getByRole('banner').getByText(text, { exact: true });
-export const welcome = (page: Page) => page.getByRole('banner').filter({ hasText: welcomeTitle });
+export const welcome = (page: Page) => page.getByRole('heading', { name: welcomeTitle });
 
-/** A new user takes Reading on the welcome page and lands at home. */
-export async function passWelcomePage(page: Page): Promise<void> {
-  await page.goto('/');
+/** Ticks or clears a box; a tap that comes before the page takes it is tried again. */
+export async function setChecked(box: Locator, checked: boolean): Promise<void> {
+  await expect(async () => {
+    if ((await box.isChecked()) !== checked) await box.click();
+    await expect(box).toBeChecked({ checked, timeout: 1000 });
+  }).toPass();
+}
+
+/**
+ * From the welcome screen on screen now: consent as it stands, the first purpose, the activities named, no
+ * goal or reminder, then home.
+ */
+export async function completeWelcome(page: Page, activities: readonly string[] = [welcomeActivity]) {
   await expect(welcome(page)).toBeVisible();
-  // The first tap can come before the page takes it; ticking twice changes nothing.
-  await expect(() => page.getByRole('checkbox', { name: welcomeActivity }).check({ timeout: 1000 })).toPass();
-  await page.getByRole('button', { name: getStartedButton }).click();
-  await expect(tabBar(page)).toBeVisible();
+  const consent = sheet(page).getByRole('button', { name: welcomeButtons.next });
+  // The first tap can come before the page takes it; the sheet shows once one has.
+  await expect(async () => {
+    if (!(await consent.isVisible())) await page.getByRole('button', { name: welcomeButtons.start }).click();
+    await expect(consent).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await consent.click();
+  const steps = page.getByRole('contentinfo');
+  await expect(page.getByRole('heading', { name: 'What would you like to track?' })).toBeVisible();
+  await steps.getByRole('button', { name: welcomeButtons.next }).click();
+  for (const activity of activities) await setChecked(page.getByRole('checkbox', { name: activity }), true);
+  await steps.getByRole('button', { name: welcomeButtons.next }).click();
+  await steps.getByRole('button', { name: welcomeButtons.finish }).click();
+  await expect(tabBar(page)).toBeVisible({ timeout: 15_000 });
+}
+
+/** A new user takes Reading on the way in and lands at home. */
+export async function passWelcomePage(page: Page, activities?: readonly string[]): Promise<void> {
+  await page.goto('/');
+  await completeWelcome(page, activities);
 }
 
 /** Opens an entry of the add button's menu. */

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { sheet, tabBar, welcome } from './app-pages';
+import { passWelcomePage, sheet, tabBar } from './app-pages';
 
 const periodTitle = (page: Page) => page.getByRole('button', { name: /choose the view$/ });
 const donut = (page: Page) => page.getByRole('button', { name: /Time by activity, / });
@@ -13,13 +13,7 @@ async function start(page: Page, theme: 'light' | 'dark'): Promise<void> {
     (name) => localStorage.setItem('zentrak.theme', `s:ThemePreference.${name}`),
     theme,
   );
-  await page.goto('/');
-  await expect(welcome(page)).toBeVisible();
-  for (const activity of ['Reading', 'Exercise']) {
-    await expect(() => page.getByRole('checkbox', { name: activity }).check({ timeout: 1000 })).toPass();
-  }
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await expect(tabBar(page)).toBeVisible();
+  await passWelcomePage(page, ['Reading', 'Exercise']);
 }
 
 /** Taps an hour of today's day view and saves the hour-long log it opens for the activity. */

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { passWelcomePage, tabBar, welcome } from './app-pages';
+import { completeWelcome, passWelcomePage, tabBar, welcome } from './app-pages';
 
 const alreadyOpen =
   'Zentrak is already open in another tab or window. Close it there, and it opens here by itself.';
@@ -12,7 +12,7 @@ const background = (page: Page) =>
 test('a new user passes the welcome page to home, and the next start opens at home', async ({ page }) => {
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   await passWelcomePage(page);
-  await expect(page.getByRole('button', { name: 'Get started' })).toHaveCount(0);
+  await expect(welcome(page)).toHaveCount(0);
 
   await page.reload();
   await expect(tabBar(page)).toBeVisible();
@@ -165,8 +165,7 @@ test('unknown quick actions and widget launches open home; each widget launch lo
   // The launch is handled once, although finishing the welcome page builds the launch gate again.
   await page.goto(missingActivity(97));
   await expect(page).toHaveURL('/');
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await expect(tabBar(page)).toBeVisible();
+  await completeWelcome(page);
 
   for (const launch of ['/?action=action_dance', missingActivity(99)]) {
     await page.goto(launch);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { sheet, tabBar, title } from './app-pages';
+import { completeWelcome, sheet, tabBar, title } from './app-pages';
 
 // Notifications are allowed, as a person who uses timers would; the blocked-notifications notice stays away.
 test.use({ permissions: ['notifications'] });
@@ -44,13 +44,8 @@ for (const theme of ['light', 'dark'] as const) {
       theme,
     );
     await page.goto('/');
-    // The first taps can come before the page takes them; ticking twice changes nothing.
-    for (const activity of ['Reading', 'Exercise']) {
-      await expect(() => page.getByRole('checkbox', { name: activity }).check({ timeout: 1000 })).toPass();
-    }
     await shoot(page, 'welcome');
-    await page.getByRole('button', { name: 'Get started' }).click();
-    await expect(tabBar(page)).toBeVisible();
+    await completeWelcome(page, ['Reading', 'Exercise']);
 
     for (const [index, log] of logs.entries()) {
       await page.getByRole('button', { name: 'Add' }).click();

@@ -1,13 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
+import { passWelcomePage } from './app-pages';
 
 const widgetKey = (key: string) => `zentrak-widget.${key}`;
 
 async function createReadingActivity(page: Page): Promise<void> {
-  await page.goto('/');
-  // A tick before the welcome page's checkbox is ready is lost; try again until it holds.
-  await expect(() => page.getByRole('checkbox', { name: 'Reading' }).check({ timeout: 1000 })).toPass();
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+  await passWelcomePage(page);
 }
 
 test('the widget set-up lists the activities and places the one tapped on the widget', async ({

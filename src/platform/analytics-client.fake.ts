@@ -12,6 +12,7 @@ export class FakeAnalyticsClient implements AnalyticsClient {
   coppaControl = false;
   sessionEvents = false;
   optOut = true;
+  readonly userProperties = new Map<string, string>();
 
   init(): Promise<void> {
     this.initialized = true;
@@ -30,6 +31,11 @@ export class FakeAnalyticsClient implements AnalyticsClient {
 
   setOptOut(optOut: boolean): Promise<void> {
     this.optOut = optOut;
+    return Promise.resolve();
+  }
+
+  setUserProperty(name: string, value: string): Promise<void> {
+    this.userProperties.set(name, value);
     return Promise.resolve();
   }
 

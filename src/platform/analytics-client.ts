@@ -12,6 +12,8 @@ export interface AnalyticsClient {
   /** Marks events with the session they belong to and sends a start event for each session. */
   trackSessionEvents(enabled: boolean): Promise<void>;
   setOptOut(optOut: boolean): Promise<void>;
+  /** Describes the user in every later event ("purpose" = "work"). */
+  setUserProperty(name: string, value: string): Promise<void>;
   /** Sends one event; an event the client cannot send is dropped, never thrown back. */
   logEvent(eventType: string, properties?: EventProperties): Promise<void>;
 }

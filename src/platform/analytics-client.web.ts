@@ -12,6 +12,7 @@ export class WebAnalyticsClient implements AnalyticsClient {
   private sessionEvents = false;
   private sessionId: number | undefined;
   private sessionStartSent = false;
+  private readonly userProperties: Record<string, string> = {};
 
   constructor(
     private readonly url: string | undefined = import.meta.env.VITE_ANALYTICS_URL,
@@ -42,6 +43,11 @@ export class WebAnalyticsClient implements AnalyticsClient {
     return Promise.resolve();
   }
 
+  setUserProperty(name: string, value: string): Promise<void> {
+    this.userProperties[name] = value;
+    return Promise.resolve();
+  }
+
   async logEvent(eventType: string, properties?: EventProperties): Promise<void> {
     if (!this.url) {
       logger.fine(`No analytics address is set; dropping the event "${eventType}"`);
@@ -62,6 +68,7 @@ export class WebAnalyticsClient implements AnalyticsClient {
     const event: Record<string, unknown> = { event_type: eventType, time: Date.now(), platform: 'Web' };
     if (properties !== undefined) event.event_properties = properties;
     if (this.sessionEvents) event.session_id = this.sessionId;
+    if (Object.keys(this.userProperties).length > 0) event.user_properties = { ...this.userProperties };
     if (!this.coppaControl) {
       event.language = globalThis.navigator?.language;
       event.user_agent = globalThis.navigator?.userAgent;

@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_URL?: string;
   /** The page where the user can rate the app; unset, the review prompt is unavailable. */
   readonly VITE_REVIEW_URL?: string;
+  /** The product's web site, home of its terms of use and privacy policy; unset, they are not linked. */
+  readonly VITE_WEBSITE_URL?: string;
   /** The community board the feedback tip opens; unset, the tip is never offered. */
   readonly VITE_FEEDBACK_BOARD_URL?: string;
 }

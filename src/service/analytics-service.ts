@@ -63,6 +63,11 @@ export class AnalyticsService {
     this.logEvent('new_timer', { from, timer: timerTypeText(kind) });
   }
 
+  /** Kept by the client even while analytics is off, so that events sent later carry it. */
+  setUserProperty(name: string, value: string): void {
+    void this.client.setUserProperty(name, value);
+  }
+
   logScreen(name: string): void {
     this.logEvent('screen', { name });
   }

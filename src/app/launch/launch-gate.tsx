@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { DateRange } from '../../data/domain/date-range';
-import { TrackingPurpose } from '../../data/domain/enums/tracking-purpose';
 import { useTimerFlowContext } from '../../home/use-timer-flow-context';
 import { AppLogger } from '../../log/app-logger';
 import { useLogPages } from '../../logs/use-log-pages';
-import { OnboardingScreen } from '../../settings/onboarding-screen';
-import { presetActivities } from '../../settings/preset-activities';
+import { OnboardingFlow } from '../../settings/onboarding-flow';
 import { openTimerPage } from '../../timers/open-timer-page';
 import { useDependencies } from '../../ui/dependency-scope';
 import { HomeRoute } from '../home-route';
@@ -54,9 +52,7 @@ export function LaunchGate() {
 
   if (!introCompleted) {
     return (
-      <OnboardingScreen
-        presets={presetActivities}
-        initialPurpose={TrackingPurpose.personal}
+      <OnboardingFlow
         onFinished={() => {
           // The notes of this version are no news to someone who just installed it.
           setSkipWhatsNew(true);
