@@ -103,10 +103,10 @@ test('a new log from the add menu is saved and listed on the timeline', async ({
 
 test('pages that are not in the app yet say so and leave home as it was', async ({ page }) => {
   await passWelcomePage(page);
-  const toast = page.locator('ion-toast');
-
   await page.getByRole('button', { name: 'Open activity' }).first().click();
-  await expect(toast).toContainText('Activity pages are not in the app yet.');
+  await expect(
+    page.locator('ion-toast', { hasText: 'Activity pages are not in the app yet.' }),
+  ).toBeVisible();
 
   // The activity editor is in the app: left unsaved, it brings the log editor back as it was.
   await chooseFromAddMenu(page, 'New log');
@@ -144,8 +144,8 @@ test('a long list of activities has every card in order, each reached by the key
 
   const page = await context.newPage();
   await page.goto('/');
-  // New activities come before the ones there are.
-  const names = [...added, 'Reading'];
+  // Activities never reordered keep the order they were made in.
+  const names = ['Reading', ...added];
   const cards = page.locator('ion-card.activity-card');
   await expect(cards.locator('.activity-card-name')).toHaveText(names);
   // Chromium's own accessibility tree, which screen readers read, names every card, those off screen too.

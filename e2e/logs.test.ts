@@ -268,7 +268,8 @@ test('a log of no length is refused with a message beside its duration, and noth
 
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(editorRow(page, 'Duration').getByRole('alert')).toHaveText('Set a duration longer than zero.');
-  await expect(page.getByRole('textbox', { name: 'Notes' })).toHaveValue('kept as typed');
+  // While it scrolls a focused field into view, Ionic shows a disabled copy of it in its place.
+  await expect(page.getByRole('textbox', { name: 'Notes', disabled: false })).toHaveValue('kept as typed');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('No logs found')).toBeVisible();
 });
