@@ -371,7 +371,7 @@ describe("one activity's statistics", () => {
     await logOn(read.id, day(4, 1), 10, 5);
     await logOn(read.id, day(4, 2), 10);
     await logOn(read.id, day(4, 3), 10, 4);
-    const recorder = new WatchRecorder(insights.moodSeries(read.id, day(4, 1), day(4, 2)));
+    const recorder = new WatchRecorder(insights.moodSeries(new Set([read.id]), day(4, 1), day(4, 2)));
     const moods = (points: { day: Date; mood: number }[]) =>
       points.map((point) => [shown(point.day), point.mood]);
     expect(moods(await recorder.next())).toEqual([['4-1 0h', 3.5]]);
