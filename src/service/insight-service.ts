@@ -132,13 +132,15 @@ export class InsightService {
     return this.logDao.taskDailyTotals(activityIds, start, end);
   }
 
-  /** The activity's whole seconds per day over the last year, keyed by the `getTime()` of each day. */
-  async yearOfDailySeconds(activityId: number): Promise<Map<number, number>> {
+  /**
+   * The activity's whole seconds per day over the last 367 calendar days up to now, keyed by the `getTime()`
+   * of each day, again after each change of the logs.
+   */
+  yearOfDailySeconds(activityId: number): Observable<Map<number, number>> {
     const now = this.clock();
-    const daily = await firstValueFrom(
-      this.logDao.dailyTotalsOfActivityInRange(activityId, addCalendarDays(now, -heatmapDays), now),
-    );
-    return new Map([...daily].map(([day, duration]) => [day, duration.inSeconds]));
+    return this.logDao
+      .dailyTotalsOfActivityInRange(activityId, addCalendarDays(now, -heatmapDays), now)
+      .pipe(map((daily) => new Map([...daily].map(([day, duration]) => [day, duration.inSeconds]))));
   }
 
   #today(): Date {
