@@ -53,7 +53,10 @@ export default function MoodChart({ points, animate }: MoodChartProps) {
           },
         },
         scales: {
-          x: { ticks: { color: colors.text }, grid: { color: colors.grid } },
+          x: {
+            ticks: { color: colors.text, maxRotation: 0, autoSkipPadding: 12 },
+            grid: { color: colors.grid },
+          },
           y: {
             min: 1,
             max: 5,

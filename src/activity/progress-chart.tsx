@@ -30,7 +30,11 @@ function options(animate: boolean, maxSeconds: number, stacked: boolean) {
       },
     },
     scales: {
-      x: { stacked, ticks: { color: colors.text }, grid: { color: colors.grid } },
+      x: {
+        stacked,
+        ticks: { color: colors.text, maxRotation: 0, autoSkipPadding: 12 },
+        grid: { color: colors.grid },
+      },
       y: {
         stacked,
         beginAtZero: true,
