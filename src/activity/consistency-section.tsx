@@ -27,7 +27,7 @@ export function ConsistencySection({ activity }: { readonly activity: Activity }
   );
   const range = useMemo(() => lastYear(new Date()), []);
   return (
-    <section className="activity-chart-section" aria-label="Consistency">
+    <section aria-label="Consistency">
       <SectionHeader title="Consistency" />
       <StreamLoader
         stream={seconds}

@@ -43,7 +43,7 @@ export function MoodSection({ activity, animate }: MoodSectionProps) {
     });
 
   return (
-    <section className="activity-chart-section" aria-label="Mood">
+    <section aria-label="Mood">
       <SectionHeader title="Mood" />
       <StreamLoader
         stream={model.data}

@@ -77,7 +77,7 @@ export function ProgressSection({ activity, animate }: ProgressSectionProps) {
     );
 
   return (
-    <section className="activity-chart-section" aria-label="Progress">
+    <section aria-label="Progress">
       <SectionHeader title="Progress" />
       <StreamLoader
         stream={model.data}
