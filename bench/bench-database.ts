@@ -1,5 +1,6 @@
 import type { MainThreadRecord } from './main-thread-watch';
 import type { ActivitiesPageFigures } from './measure-activities-page';
+import type { ActivitySectionFigures } from './measure-activity-sections';
 import type { DaoFigures } from './measure-dao-figures';
 import type { DataTransferFigures } from './measure-data-transfer';
 import type { InsightFigures } from './measure-insight-figures';
@@ -20,6 +21,10 @@ export interface BenchDatabase {
    * meanwhile; the page shows the progress as it goes.
    */
   measureDataTransfer(): Promise<{ figures: DataTransferFigures; record: MainThreadRecord }>;
+  /** Fills the page's empty database with one activity of many logs, as the Node benchmark does. */
+  generateSectionDatabase(nowMs: number): Promise<void>;
+  /** The activity page's progress, consistency and mood data on that database, for the same clock. */
+  measureActivitySections(nowMs: number): Promise<ActivitySectionFigures>;
   /** Timer saves cut at midnight through a LogService, on the page's empty database. */
   measureLogSave(): Promise<LogSaveFigures>;
 }

@@ -5,6 +5,7 @@ import { generateActivityDatabase } from './activity-database-generator';
 import { logServiceSaver } from './log-service-saver';
 import { watchMainThread } from './main-thread-watch';
 import { measureActivitiesPage } from './measure-activities-page';
+import { generateSectionDatabase, measureActivitySections } from './measure-activity-sections';
 import { measureDaoFigures } from './measure-dao-figures';
 import { measureDataTransfer } from './measure-data-transfer';
 import { measureInsightFigures } from './measure-insight-figures';
@@ -22,6 +23,8 @@ window.zentrakBench = db.open().then(() => ({
   measureDaoFigures: (nowMs) => measureDaoFigures(db, new Date(nowMs)),
   measureActivitiesPage: () => measureActivitiesPage(db),
   measureInsightFigures: (nowMs) => measureInsightFigures(db, new Date(nowMs)),
+  generateSectionDatabase: (nowMs) => generateSectionDatabase(db, new Date(nowMs)),
+  measureActivitySections: (nowMs) => measureActivitySections(db, new Date(nowMs)),
   measureLogSave: async () => measureLogSave(await logServiceSaver(db)),
   measureDataTransfer: async () => {
     const { result, record } = await watchMainThread(() =>

@@ -371,7 +371,7 @@ describe("one activity's statistics", () => {
     await logOn(read.id, day(4, 1), 10, 5);
     await logOn(read.id, day(4, 2), 10);
     await logOn(read.id, day(4, 3), 10, 4);
-    const recorder = new WatchRecorder(insights.moodSeries(read.id, day(4, 1), day(4, 2)));
+    const recorder = new WatchRecorder(insights.moodSeries(new Set([read.id]), day(4, 1), day(4, 2)));
     const moods = (points: { day: Date; mood: number }[]) =>
       points.map((point) => [shown(point.day), point.mood]);
     expect(moods(await recorder.next())).toEqual([['4-1 0h', 3.5]]);
@@ -383,16 +383,19 @@ describe("one activity's statistics", () => {
     recorder.stop();
   });
 
-  it('gives a year of whole seconds per day, 367 calendar days back to today', async () => {
+  it('gives a year of whole seconds per day, 367 calendar days back to today, and follows new logs', async () => {
     const read = await activityWith();
     await logOn(read.id, day(4, 4, 2024), 1);
     await logOn(read.id, day(4, 5, 2024), 2);
     await logOn(read.id, day(4, 6), 3);
     await logOn(read.id, day(4, 7), 4);
-    const seconds = await insights.yearOfDailySeconds(read.id);
-    expect([...seconds]).toEqual([
+    const recorder = new WatchRecorder(insights.yearOfDailySeconds(read.id));
+    expect([...(await recorder.next())]).toEqual([
       [day(4, 5, 2024).getTime(), 120],
       [day(4, 6).getTime(), 180],
     ]);
+    await logOn(read.id, day(4, 6), 1);
+    expect((await recorder.next()).get(day(4, 6).getTime())).toBe(240);
+    recorder.stop();
   });
 });

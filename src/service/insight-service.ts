@@ -12,6 +12,7 @@ import type { Goal } from '../data/domain/goal';
 import { type GoalInsights, goalInsightsOf, goalPeriodOf } from '../data/domain/goal-insights';
 import { type HabitStats, habitStatsOf } from '../data/domain/habit-stats';
 import type { MoodPoint } from '../data/domain/mood-point';
+import type { TaskDayTotal } from '../data/domain/task-day-total';
 import { longestFirst, Total } from '../data/domain/total';
 import { AppLogger } from '../log/app-logger';
 import type { DayAndDisplayPrefs } from './app-pref-groups';
@@ -116,20 +117,30 @@ export class InsightService {
     return habitStatsOf(activity.goal, await this.logDao.dailyTotalsOfActivity(activity.id), today);
   }
 
-  /** The activity's average mood per day in the range, again after each change of the logs. */
-  moodSeries(activityId: number, start: Date, end: Date): Observable<MoodPoint[]> {
+  /** The activities' average mood per day in the range, oldest day first, again after each change of the logs. */
+  moodSeries(activityIds: ReadonlySet<number>, start: Date, end: Date): Observable<MoodPoint[]> {
     return this.logDao
-      .moodByDayOfActivity(activityId, start, end)
+      .moodByDayOfActivities(activityIds, start, end)
       .pipe(map((moods) => [...moods].map(([day, mood]) => ({ day: new Date(day), mood }))));
   }
 
-  /** The activity's whole seconds per day over the last year, keyed by the `getTime()` of each day. */
-  async yearOfDailySeconds(activityId: number): Promise<Map<number, number>> {
+  /**
+   * The activities' time per task and day in the range, by task id with the logs without a task last, again
+   * after each change of the logs or tasks.
+   */
+  taskDailyTotals(activityIds: ReadonlySet<number>, start: Date, end: Date): Observable<TaskDayTotal[]> {
+    return this.logDao.taskDailyTotals(activityIds, start, end);
+  }
+
+  /**
+   * The activity's whole seconds per day over the last 367 calendar days up to now, keyed by the `getTime()`
+   * of each day, again after each change of the logs.
+   */
+  yearOfDailySeconds(activityId: number): Observable<Map<number, number>> {
     const now = this.clock();
-    const daily = await firstValueFrom(
-      this.logDao.dailyTotalsOfActivityInRange(activityId, addCalendarDays(now, -heatmapDays), now),
-    );
-    return new Map([...daily].map(([day, duration]) => [day, duration.inSeconds]));
+    return this.logDao
+      .dailyTotalsOfActivityInRange(activityId, addCalendarDays(now, -heatmapDays), now)
+      .pipe(map((daily) => new Map([...daily].map(([day, duration]) => [day, duration.inSeconds]))));
   }
 
   #today(): Date {

@@ -514,9 +514,18 @@ describe('aggregates', () => {
   it('averages the mood per day', async () => {
     const f = await logFixture();
     const day = (date: Date) => date.getTime();
-    expect(await firstValueFrom(logs.moodByDayOfActivity(f.a, f.d1, f.d3))).toEqual(
+    expect(await firstValueFrom(logs.moodByDayOfActivities(new Set([f.a]), f.d1, f.d3))).toEqual(
       new Map([[day(f.d1), 3]]),
     );
+    // Several activities average all their logs of a day together; no activities give no days.
+    expect([
+      ...(await firstValueFrom(logs.moodByDayOfActivities(new Set([f.a, f.b, f.c]), f.d1, f.d3))),
+    ]).toEqual([
+      [day(f.d1), 3],
+      [day(f.d2), 5],
+      [day(f.d3), 3],
+    ]);
+    expect(await firstValueFrom(logs.moodByDayOfActivities(new Set(), f.d1, f.d3))).toEqual(new Map());
     expect(await logs.moodByDay(f.d1, f.d3)).toEqual(
       new Map([
         [day(f.d1), 3],
@@ -534,7 +543,7 @@ describe('aggregates', () => {
 
   it('sums per task, with the logs without a task last', async () => {
     const f = await logFixture();
-    const perDay = await firstValueFrom(logs.taskDailyTotals(f.a, f.d1, f.d3));
+    const perDay = await firstValueFrom(logs.taskDailyTotals(new Set([f.a]), f.d1, f.d3));
     expect(perDay.at(-1)).toMatchObject({ taskId: null, taskName: null, taskColor: null });
     expect(
       perDay.map((t) => [t.taskId, t.day.getDate(), t.taskName, t.taskColor, t.duration.inMinutes]).sort(),
@@ -546,6 +555,14 @@ describe('aggregates', () => {
         [null, 15, null, null, 5],
       ].sort(),
     );
+    // The logs without a task of several activities share one group per day.
+    const ofTwo = await firstValueFrom(logs.taskDailyTotals(new Set([f.a, f.b, f.c]), f.d2, f.d3));
+    expect(ofTwo.map((t) => [t.taskId, t.day.getDate(), t.duration.inMinutes])).toEqual([
+      [f.t1, 14, 45],
+      [null, 14, 20],
+      [null, 15, 65],
+    ]);
+    expect(await firstValueFrom(logs.taskDailyTotals(new Set(), f.d1, f.d3))).toEqual([]);
     expect([...inMinutes(await firstValueFrom(logs.taskTotals(f.a, f.d1, f.d3)))]).toEqual([
       [f.t1, 75],
       [f.t2, 15],
@@ -573,7 +590,7 @@ describe('aggregates', () => {
     const f = await logFixture();
     const untracked = new WatchRecorder(logs.untrackedLogTotal(f.d1, f.d3));
     const byCategory = new WatchRecorder(logs.categoryTotals(f.d1, f.d3, new Set()));
-    const byTask = new WatchRecorder(logs.taskDailyTotals(f.a, f.d1, f.d3));
+    const byTask = new WatchRecorder(logs.taskDailyTotals(new Set([f.a]), f.d1, f.d3));
     await Promise.all([untracked.next(), byCategory.next(), byTask.next()]);
 
     await activities.updateActivity(f.d, activityDraft({ name: 'D', categoryId: f.home }));

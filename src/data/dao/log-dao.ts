@@ -9,6 +9,7 @@ import { goalDayOf } from '../domain/goal-rules';
 import type { Log, LogFields } from '../domain/log';
 import type { LogQueryFilter } from '../domain/log-query-filter';
 import type { LogTotals } from '../domain/log-totals';
+import type { TaskDayTotal } from '../domain/task-day-total';
 import type { DriftDb } from '../drift-db';
 import type { DbExecutor } from '../schema/db-executor';
 import type { Tables } from '../schema/kysely-tables';
@@ -28,15 +29,6 @@ export interface ActivityDayTotal {
   readonly day: Date;
   readonly activityName: string;
   readonly activityColor: number;
-  readonly duration: Duration;
-}
-
-/** The time logged on one task (or on no task) on one day; name and colour are null without a task row. */
-export interface TaskDayTotal {
-  readonly taskId: number | null;
-  readonly day: Date;
-  readonly taskName: string | null;
-  readonly taskColor: number | null;
   readonly duration: Duration;
 }
 
@@ -415,15 +407,18 @@ export class LogDao {
     return this.#dailyTotalsOfActivity(activityId, null);
   }
 
-  moodByDayOfActivity(activityId: number, start: Date, end: Date): Observable<DayMoods> {
+  /** The average mood per day of the activities' logs that have one, oldest day first. */
+  moodByDayOfActivities(activityIds: ReadonlySet<number>, start: Date, end: Date): Observable<DayMoods> {
     return this.db.watch(['logs'], async () => {
+      if (activityIds.size === 0) return new Map();
       const rows = await this.db.kysely
         .selectFrom('logs')
         .select((eb) => ['logs.date as date', eb.fn.avg<number>('logs.mood').as('mood')])
-        .where('logs.activity_id', '=', activityId)
+        .where('logs.activity_id', 'in', [...activityIds])
         .where(between(start, end))
         .where('logs.mood', 'is not', null)
-        .groupBy(['logs.activity_id', 'logs.date'])
+        .groupBy('logs.date')
+        .orderBy('logs.date')
         .execute();
       return new Map(rows.map((row) => [dayKey(row.date), Number(row.mood)]));
     });
@@ -453,9 +448,13 @@ export class LogDao {
     return new Map(rows.map((row) => [dayKey(row.date), Number(row.mood)]));
   }
 
-  /** The activity's time per task and day in the range, ordered by task id with the logs without task last. */
-  taskDailyTotals(activityId: number, start: Date, end: Date): Observable<TaskDayTotal[]> {
+  /**
+   * The activities' time per task and day in the range, ordered by task id with the logs without a task last;
+   * the logs without a task form one group per day, whichever activity they belong to.
+   */
+  taskDailyTotals(activityIds: ReadonlySet<number>, start: Date, end: Date): Observable<TaskDayTotal[]> {
     return this.db.watch(['logs', 'tasks'], async () => {
+      if (activityIds.size === 0) return [];
       const rows = await this.db.kysely
         .selectFrom('logs')
         .leftJoin('tasks', 'tasks.id', 'logs.task_id')
@@ -466,9 +465,9 @@ export class LogDao {
           'tasks.color as taskColor',
           eb.fn.sum<number>('logs.duration').as('total'),
         ])
-        .where('logs.activity_id', '=', activityId)
+        .where('logs.activity_id', 'in', [...activityIds])
         .where(between(start, end))
-        .groupBy(['logs.activity_id', 'logs.task_id', 'logs.date'])
+        .groupBy(['logs.task_id', 'logs.date'])
         .orderBy('logs.task_id', (order) => order.asc().nullsLast())
         .execute();
       return rows.map((row) => ({

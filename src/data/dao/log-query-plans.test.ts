@@ -62,6 +62,16 @@ describe('query plans of the logs queries', () => {
     ["an activity's summary", (logs) => logs.activitySummary(3), 'zentrak_log_activity_date_idx'],
     ["an activity's days", (logs) => logs.dailyTotalsOfActivity(3), 'zentrak_log_activity_date_idx'],
     ['the time on some tasks', (logs) => firstValueFrom(logs.totalOfTasks(new Set([1, 2]))), 'log_task_idx'],
+    [
+      "an activity's month by task",
+      (logs) => firstValueFrom(logs.taskDailyTotals(new Set([3]), monthStart, monthEnd)),
+      'zentrak_log_activity_date_idx',
+    ],
+    [
+      "an activity's moods of a month",
+      (logs) => firstValueFrom(logs.moodByDayOfActivities(new Set([3]), monthStart, monthEnd)),
+      'zentrak_log_activity_date_idx',
+    ],
   ])('reads %s through its index', async (_, query, index) => {
     const plans = await plansOf(() => query(new LogDao(db)));
     expect(plans.length).toBe(1);

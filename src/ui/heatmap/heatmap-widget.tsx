@@ -62,7 +62,8 @@ export function HeatmapWidget({ start, end, values, color, firstWeekday }: Heatm
           </div>
         ))}
       </div>
-      <div className="heatmap-scroller">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a region that scrolls must take focus, so that the older weeks can be scrolled into view with the keyboard too */}
+      <div className="heatmap-scroller" tabIndex={0}>
         <svg
           className="heatmap-grid"
           width={width}
