@@ -24,11 +24,8 @@ export async function setChecked(box: Locator, checked: boolean): Promise<void> 
   }).toPass();
 }
 
-/**
- * From the welcome screen on screen now: consent as it stands, the first purpose, the activities named, no
- * goal or reminder, then home.
- */
-export async function completeWelcome(page: Page, activities: readonly string[] = [welcomeActivity]) {
+/** From the welcome screen on screen now to its consent sheet. */
+export async function openConsentSheet(page: Page): Promise<void> {
   await expect(welcome(page)).toBeVisible();
   const consent = sheet(page).getByRole('button', { name: welcomeButtons.next });
   // The first tap can come before the page takes it; the sheet shows once one has.
@@ -36,7 +33,15 @@ export async function completeWelcome(page: Page, activities: readonly string[] 
     if (!(await consent.isVisible())) await page.getByRole('button', { name: welcomeButtons.start }).click();
     await expect(consent).toBeVisible({ timeout: 1000 });
   }).toPass();
-  await consent.click();
+}
+
+/**
+ * From the welcome screen on screen now: consent as it stands, the first purpose, the activities named, no
+ * goal or reminder, then home.
+ */
+export async function completeWelcome(page: Page, activities: readonly string[] = [welcomeActivity]) {
+  await openConsentSheet(page);
+  await sheet(page).getByRole('button', { name: welcomeButtons.next }).click();
   const steps = page.getByRole('contentinfo');
   await expect(page.getByRole('heading', { name: 'What would you like to track?' })).toBeVisible();
   await steps.getByRole('button', { name: welcomeButtons.next }).click();

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { welcomeButtons } from './app-landmarks';
-import { setChecked, sheet, tabBar, welcome } from './app-pages';
+import { openConsentSheet, setChecked, sheet, tabBar, welcome } from './app-pages';
 
 test.use({ permissions: ['notifications'] });
 
@@ -19,12 +19,7 @@ const footer = (page: Page) => page.getByRole('contentinfo');
 
 async function openConsent(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(welcome(page)).toBeVisible();
-  const consent = sheet(page).getByRole('button', { name: welcomeButtons.next });
-  await expect(async () => {
-    if (!(await consent.isVisible())) await page.getByRole('button', { name: welcomeButtons.start }).click();
-    await expect(consent).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await openConsentSheet(page);
 }
 
 test('a new user picks a purpose and activities, sets a goal and a reminder, and starts at home with them', async ({
