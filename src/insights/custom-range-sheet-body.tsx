@@ -12,11 +12,14 @@ function dayOf(text: string): Date | undefined {
   return match ? localDate(Number(match[1]), Number(match[2]), Number(match[3])) : undefined;
 }
 
-/** Picks the first and last day of a custom range, from the epoch's day to the end of this month. */
-export function CustomRangeSheetBody() {
+/**
+ * Picks the first and last day of a custom range, from the epoch's day to the end of this month; it starts
+ * at the `initialDays` days before today.
+ */
+export function CustomRangeSheetBody({ initialDays = 10 }: { readonly initialDays?: number }) {
   const close = useCloseSheet<{ start: Date; end: Date }>();
   const today = startOfToday();
-  const [start, setStart] = useState(inputValue(addCalendarDays(today, -10)));
+  const [start, setStart] = useState(inputValue(addCalendarDays(today, -initialDays)));
   const [end, setEnd] = useState(inputValue(today));
   const min = inputValue(new Date(0));
   const max = inputValue(localDate(today.getFullYear(), today.getMonth() + 2, 0));
