@@ -20,7 +20,7 @@ interface TaskCardProps {
 
 /** One task with its tracked time, the progress of its estimate or its completion day. */
 export function TaskCard({ task, model, onMenu }: TaskCardProps) {
-  const trackedStream = useMemo(() => model.trackedTime(task), [model, task]);
+  const trackedStream = useMemo(() => model.trackedTime(task.id), [model, task.id]);
   const tracked = useStreamState(trackedStream);
   const content = taskCardContent(task, tracked.kind === 'value' ? tracked.value : Duration.zero);
   return (

@@ -98,19 +98,25 @@ describe('TasksTabModel', () => {
     recorder.stop();
   });
 
-  it("takes the estimated open tasks' logs off their estimates, live", async () => {
-    const draftId = await taskDao.insertTask(reading, 'Draft', '', 1, Duration.fromHours(2), 0);
-    const [draft] = await taskDao.allTasks();
+  it("takes the estimated open tasks' logs off their estimates, live, and follows a change of estimate", async () => {
+    const draft = await taskDao.insertTask(reading, 'Draft', '', 1, Duration.fromHours(2), 0);
+    await taskDao.insertTask(reading, 'Edit', '', 1, Duration.zero, 1);
     const day = new Date(2024, 4, 15, 9);
-    await logs.insertLog(day, day, Duration.fromMinutes(30), draftId, null, '', reading);
-    const left = new WatchRecorder(model.timeLeft([draft as Task]));
+    await logs.insertLog(day, day, Duration.fromMinutes(30), draft, null, '', reading);
+    const left = new WatchRecorder(model.timeLeft);
     expect((await left.next())?.inMinutes).toBe(90);
-    await logs.insertLog(day, day, Duration.fromMinutes(45), draftId, null, '', reading);
+    await logs.insertLog(day, day, Duration.fromMinutes(45), draft, null, '', reading);
     expect((await left.next())?.inMinutes).toBe(45);
+    const stored = await taskDao.getTaskById(draft);
+    await taskDao.updateTask(new Task({ ...stored, estimate: Duration.fromHours(3) }));
+    expect((await left.next())?.inMinutes).toBe(105);
     left.stop();
+  });
 
-    const none = new WatchRecorder(model.timeLeft([]));
-    expect(await none.next()).toBeNull();
-    none.stop();
+  it('has no time left without an open task that has an estimate', async () => {
+    await taskDao.insertTask(reading, 'Edit', '', 1, Duration.zero, 0);
+    const left = new WatchRecorder(model.timeLeft);
+    expect(await left.next()).toBeNull();
+    left.stop();
   });
 });

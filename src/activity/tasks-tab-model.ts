@@ -1,4 +1,4 @@
-import { map, type Observable, of } from 'rxjs';
+import { distinctUntilChanged, map, type Observable, of, shareReplay, switchMap } from 'rxjs';
 import { Duration } from '../data/domain/duration';
 import type { Task } from '../data/domain/task';
 import type { TaskService } from '../service/task-service';
@@ -39,29 +39,39 @@ export function timeLeftOfEstimates(estimatedOpen: readonly Task[], tracked: Dur
   return Duration.fromMicroseconds(Math.max(0, estimates - tracked.inMicroseconds));
 }
 
+// The same tasks with the same estimates: their tracked time need not be asked again.
+const estimatesKey = (tasks: readonly Task[]) =>
+  tasks.map((task) => `${task.id}:${task.estimate.inMicroseconds}`).join(',');
+
 /** The Tasks tab of one activity: its live task list, the time its estimates leave, completion. */
 export class TasksTabModel {
   readonly sections: Observable<TaskListSections>;
+  /** The "Current" header's time left, live; null while no open task has an estimate. */
+  readonly timeLeft: Observable<Duration | null>;
 
   constructor(
     activityId: number,
     private readonly taskService: TaskService,
   ) {
-    this.sections = taskService.watchTasksOfActivity(activityId).pipe(map(taskListSections));
-  }
-
-  /** The "Current" header's time left, live; null while no open task has an estimate. */
-  timeLeft(estimatedOpen: readonly Task[]): Observable<Duration | null> {
-    if (estimatedOpen.length === 0) return of(null);
-    const ids = new Set(estimatedOpen.map((task) => task.id));
-    return this.taskService
-      .trackedTimeOfTasks(ids)
-      .pipe(map((tracked) => timeLeftOfEstimates(estimatedOpen, tracked)));
+    this.sections = taskService
+      .watchTasksOfActivity(activityId)
+      .pipe(map(taskListSections), shareReplay({ bufferSize: 1, refCount: true }));
+    this.timeLeft = this.sections.pipe(
+      map((sections) => sections.estimatedOpen),
+      distinctUntilChanged((a, b) => estimatesKey(a) === estimatesKey(b)),
+      switchMap((estimatedOpen) =>
+        estimatedOpen.length === 0
+          ? of(null)
+          : taskService
+              .trackedTimeOfTasks(new Set(estimatedOpen.map((task) => task.id)))
+              .pipe(map((tracked) => timeLeftOfEstimates(estimatedOpen, tracked))),
+      ),
+    );
   }
 
   /** The tracked time of one task, at any date, live. */
-  trackedTime(task: Task): Observable<Duration> {
-    return this.taskService.trackedTimeOfTasks(new Set([task.id]));
+  trackedTime(taskId: number): Observable<Duration> {
+    return this.taskService.trackedTimeOfTasks(new Set([taskId]));
   }
 
   /** An open task is completed now; a completed one is open again. */

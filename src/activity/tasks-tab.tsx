@@ -18,6 +18,7 @@ import { EmptyState, emptyStates } from '../ui/rows/empty-state';
 import { NamedIcon } from '../ui/rows/named-icon';
 import { SectionHeader } from '../ui/rows/section-header';
 import { StreamLoader } from '../ui/streams/stream-loader';
+import { useStreamState } from '../ui/streams/use-stream-state';
 import { cssColor } from '../ui/theme/css-color';
 import { onColorFor } from '../ui/theme/on-color';
 import { TaskCard } from './task-card';
@@ -51,28 +52,17 @@ function useTimerFlowContext(): TimerFlowContext {
 }
 
 /** "Current" with what the estimates of the open tasks leave, live. */
-function CurrentHeader({
-  model,
-  sections,
-}: {
-  readonly model: TasksTabModel;
-  readonly sections: TaskListSections;
-}) {
-  const left = useMemo(() => model.timeLeft(sections.estimatedOpen), [model, sections]);
+function CurrentHeader({ model }: { readonly model: TasksTabModel }) {
+  const left = useStreamState(model.timeLeft);
+  const duration = left.kind === 'value' ? left.value : null;
   return (
-    <StreamLoader
-      stream={left}
-      showLoading={false}
-      builder={(duration) => (
-        <SectionHeader
-          title="Current"
-          trailing={
-            duration === null ? undefined : (
-              <span className="tasks-tab-left">{`${formatDurationHrMinSec(duration)} left`}</span>
-            )
-          }
-        />
-      )}
+    <SectionHeader
+      title="Current"
+      trailing={
+        duration === null ? undefined : (
+          <span className="tasks-tab-left">{`${formatDurationHrMinSec(duration)} left`}</span>
+        )
+      }
     />
   );
 }
@@ -91,11 +81,7 @@ function TaskList({
   const card = (task: Task) => <TaskCard key={task.id} task={task} model={model} onMenu={onMenu} />;
   return (
     <div className="tasks-tab">
-      {sections.headers ? (
-        <CurrentHeader model={model} sections={sections} />
-      ) : (
-        <div className="tasks-tab-gap" />
-      )}
+      {sections.headers ? <CurrentHeader model={model} /> : <div className="tasks-tab-gap" />}
       {sections.open.map(card)}
       {sections.headers && <SectionHeader title="Completed" />}
       {sections.completed.map(card)}
