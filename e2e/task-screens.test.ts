@@ -55,8 +55,8 @@ test('dragging the first task to the end puts the tasks in the new order, kept a
   for (const name of ['Outline', 'Draft', 'Edit']) await addTask(page, name);
   await openOrderPage(page);
   // New tasks all start at the top; the order the page shows is the one it writes.
+  await expect(orderRows(page)).toHaveCount(3);
   const before = await orderRows(page).allTextContents();
-  expect(before).toHaveLength(3);
 
   const first = orderRows(page).first();
   const last = orderRows(page).last();
