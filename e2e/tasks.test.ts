@@ -1,6 +1,9 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { addActivities } from './add-activities';
 import { chooseFromAddMenu, sheet, tabBar, title } from './app-pages';
+import '../src/test/e2e-database';
+
+test.use({ timezoneId: 'Europe/Berlin' });
 
 const editorRow = (page: Page, name: string) =>
   page.locator('.editor-field-row').filter({ has: page.getByRole('heading', { name, exact: true }) });
@@ -94,4 +97,35 @@ test('a task made from the log editor is chosen for the log, edited by its addre
   await tabBar(page).getByRole('button', { name: 'Timeline' }).click();
   await expect(page.locator('ion-item.log-entry-row')).toHaveCount(1);
   await expect(page.locator('ion-item.log-entry-row')).toContainText('Reading');
+});
+
+test("a completed task's day is changed in its editor and kept", async ({ page, context }) => {
+  await passedWelcome(context);
+  await addActivities(context, ['Writing']);
+  const db = await context.newPage();
+  await db.goto('/e2e-db.html');
+  await expect(db.getByRole('status')).toHaveText('The database is open.', { timeout: 10_000 });
+  // Completed on Friday 3 May 2024 at 18:30 in Berlin; the table keeps whole seconds.
+  const completed = Date.parse('2024-05-03T18:30:00+02:00') / 1000;
+  await db.evaluate(
+    async (completed) =>
+      (await window.zentrakDb).execute(
+        `INSERT INTO tasks (activity_id, name, color, estimate, completion_date) VALUES (1, 'Outline', 4278232268, 0, ${completed})`,
+      ),
+    completed,
+  );
+  await db.close();
+
+  await openTaskEditor(page, 1, 'Outline');
+  await expect(editorRow(page, 'Completed on')).toContainText('3 May 2024');
+  await editorRow(page, 'Completed on').click();
+  await sheet(page)
+    .locator('ion-datetime')
+    .getByRole('button', { name: /May 10/ })
+    .click();
+  await expect(editorRow(page, 'Completed on')).toContainText('10 May 2024');
+  await barButton(page, 'Edit task', 'Save').click();
+  await expect(title(page, 'Edit task')).toHaveCount(0);
+  await openTaskEditor(page, 1, 'Outline');
+  await expect(editorRow(page, 'Completed on')).toContainText('10 May 2024');
 });
