@@ -119,10 +119,11 @@ test("a completed task's day is changed in its editor and kept", async ({ page, 
   await openTaskEditor(page, 1, 'Outline');
   await expect(editorRow(page, 'Completed on')).toContainText('3 May 2024');
   await editorRow(page, 'Completed on').click();
-  await sheet(page)
-    .locator('ion-datetime')
-    .getByRole('button', { name: /May 10/ })
-    .click();
+  // The calendar scrolls to the shown day's month once it is ready; a tap before then lands in another month.
+  const calendar = sheet(page).locator('ion-datetime');
+  await expect(calendar).toHaveClass(/datetime-ready/);
+  await expect(calendar.locator('.calendar-month-year')).toContainText('May 2024');
+  await calendar.locator('button[data-year="2024"][data-month="5"][data-day="10"]').click();
   await expect(editorRow(page, 'Completed on')).toContainText('10 May 2024');
   await barButton(page, 'Edit task', 'Save').click();
   await expect(title(page, 'Edit task')).toHaveCount(0);
