@@ -100,3 +100,11 @@ test('without notifications the page explains why and offers no add button', asy
     await expect(page.getByRole('button', { name: 'Add reminder' })).toHaveCount(0);
   }
 });
+
+test('the reminders of an activity that is gone say so', async ({ page, context }) => {
+  await passedWelcome(context);
+  await addActivities(context, ['Reading']);
+  await openReminders(page, '/activities/9/reminders?notifications=true');
+  await expect(page.getByRole('alert')).toHaveText('This activity no longer exists.');
+  await expect(page.getByRole('button', { name: 'Add reminder' })).toHaveCount(0);
+});

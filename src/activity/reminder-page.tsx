@@ -52,6 +52,26 @@ function useNotificationsEnabled(): boolean | undefined {
   return given === null ? asked : given === 'true';
 }
 
+/** Whether the page's activity is stored; undefined until known. A failed read counts as stored. */
+function useActivityExists(activityId: number): boolean | undefined {
+  const { activityService } = useDependencies();
+  const [exists, setExists] = useState<boolean>();
+  useEffect(() => {
+    let live = true;
+    activityService.getActivity(activityId).then(
+      (activity) => live && setExists(activity !== null),
+      (error: unknown) => {
+        logger.warning('Reading the activity failed', error);
+        if (live) setExists(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [activityService, activityId]);
+  return exists;
+}
+
 function PageNote({ icon, text }: { readonly icon: string; readonly text: string }) {
   return (
     <div className="reminder-page-note">
@@ -66,7 +86,10 @@ export function ReminderPage() {
   logger.fine('Building widget');
   const { activityReminderService, prefService } = useDependencies();
   const activityId = Number(useParams().activityId);
-  const enabled = useNotificationsEnabled();
+  const exists = useActivityExists(activityId);
+  const notificationsEnabled = useNotificationsEnabled();
+  // Reminders belong to a stored activity: none are offered for one that is gone.
+  const enabled = exists === true ? notificationsEnabled : undefined;
   const reminders = useMemo(
     () => activityReminderService.watchRemindersOfActivity(activityId),
     [activityReminderService, activityId],
@@ -119,6 +142,11 @@ export function ReminderPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
+        {exists === false && (
+          <p className="ion-padding" role="alert">
+            This activity no longer exists.
+          </p>
+        )}
         {enabled === false && (
           <PageNote icon="notifications_off" text="Please enable notifications to schedule reminders." />
         )}
