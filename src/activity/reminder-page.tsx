@@ -20,7 +20,7 @@ import { reportActionFailure } from '../ui/overlays/report-action-failure';
 import { NamedIcon } from '../ui/rows/named-icon';
 import { StreamLoader } from '../ui/streams/stream-loader';
 import { showReminderSheet } from './reminder-sheet';
-import { reminderDaysText, reminderTimeText } from './reminder-texts';
+import { reminderDaysText, reminderTimeText, todayAt } from './reminder-texts';
 import { notificationsQueryKey } from './task-page-routes';
 import './reminder-page.css';
 
@@ -105,10 +105,12 @@ export function ReminderPage() {
 
   const add = async () => {
     if (!mounted.current) return;
+    const now = new Date();
     const draft = new Reminder({
       id: null,
       activityId,
-      time: new Date(),
+      // To the minute, as the sheet shows it: a daily reminder fires at its stored moment's time of day.
+      time: todayAt(now.getHours(), now.getMinutes(), now),
       message: '',
       weekdays: Weekdays.all,
     });
