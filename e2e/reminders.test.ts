@@ -58,7 +58,10 @@ test.describe('with notifications allowed', () => {
 
     await page.getByRole('button', { name: /^At 8:59 AM/ }).click();
     await expect(sheet(page).getByRole('heading', { name: 'Edit reminder' })).toBeVisible();
-    await expect(sheet(page).getByRole('textbox', { name: 'Message' })).toHaveValue('Read a chapter');
+    // Ionic keeps a disabled copy of a focused field beside it for a moment.
+    await expect(
+      sheet(page).getByRole('textbox', { name: 'Message' }).and(page.locator(':not(.cloned-input)')),
+    ).toHaveValue('Read a chapter');
     await sheet(page).getByText('At 8:59 AM').click();
     await turnWheel(page, 'Select an hour', '9');
     await turnWheel(page, 'Select a minute', '30');

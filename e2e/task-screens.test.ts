@@ -13,6 +13,10 @@ async function passedWelcome(context: BrowserContext): Promise<void> {
   await page.close();
 }
 
+/** A text field by its label; Ionic keeps a disabled copy of a focused field beside it for a moment. */
+const textField = (page: Page, name: string) =>
+  page.getByRole('textbox', { name }).and(page.locator(':not(.cloned-input)'));
+
 /** No serious or critical accessibility fault on the screen as it shows now. */
 async function expectAccessible(page: Page, screen: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -29,7 +33,7 @@ async function expectAccessible(page: Page, screen: string): Promise<void> {
 async function addTask(page: Page, name: string): Promise<void> {
   await page.goto('/activities/1/tasks/new');
   await expect(title(page, 'New task')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Name' }).fill(name);
+  await textField(page, 'Name').fill(name);
   await page
     .getByRole('banner')
     .filter({ hasText: 'New task' })
@@ -97,7 +101,7 @@ for (const theme of ['light', 'dark'] as const) {
 
     await page.goto('/activities/1/tasks/new');
     await expect(title(page, 'New task')).toBeVisible({ timeout: 15_000 });
-    await page.getByRole('textbox', { name: 'Name' }).fill('Outline');
+    await textField(page, 'Name').fill('Outline');
     await check('task-editor-new');
     await page
       .getByRole('banner')
@@ -109,7 +113,7 @@ for (const theme of ['light', 'dark'] as const) {
 
     await page.goto('/tasks/1/edit');
     await expect(title(page, 'Edit task')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Outline');
+    await expect(textField(page, 'Name')).toHaveValue('Outline');
     await check('task-editor-edit');
 
     await openOrderPage(page);
