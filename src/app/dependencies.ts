@@ -98,7 +98,7 @@ export class Dependencies implements AppServices {
       dayStartResolver,
     );
     this.logListPager = new LogListPager(logDao, activityDao, taskDao, this.prefService);
-    this.taskService = new TaskService(taskDao);
+    this.taskService = new TaskService(taskDao, logDao);
     this.notificationService = new NotificationService(
       this.activityService,
       this.taskService,

@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import type { ActivityDao } from '../data/dao/activity-dao';
 import type { ReminderDao } from '../data/dao/reminder-dao';
 import type { Activity } from '../data/domain/activity';
@@ -43,6 +44,11 @@ export class ActivityReminderService {
 
   remindersOfActivity(activityId: number): Promise<Reminder[]> {
     return this.reminderDao.remindersOfActivity(activityId);
+  }
+
+  /** The activity's reminders, again on every change of the reminders. */
+  watchRemindersOfActivity(activityId: number): Observable<Reminder[]> {
+    return this.reminderDao.watchRemindersOfActivity(activityId);
   }
 
   /** Stores a new reminder and schedules it. */

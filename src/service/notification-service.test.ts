@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityDao } from '../data/dao/activity-dao';
+import { LogDao } from '../data/dao/log-dao';
 import { TaskDao } from '../data/dao/task-dao';
 import type { TimerSessionFields } from '../data/domain/base-timer-session';
 import { CountdownTimer } from '../data/domain/countdown-timer';
@@ -69,7 +70,7 @@ beforeEach(async () => {
   alertPlayer = new FakeAudioPlayer();
   service = new NotificationService(
     activityServiceOver(activityDao),
-    new TaskService(taskDao),
+    new TaskService(taskDao, new LogDao(db)),
     new TimerPrefService(store, analytics),
     notifications,
     scheduler,

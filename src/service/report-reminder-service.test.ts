@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityDao } from '../data/dao/activity-dao';
+import { LogDao } from '../data/dao/log-dao';
 import { TaskDao } from '../data/dao/task-dao';
 import { ClockTime } from '../data/domain/clock-time';
 import { ReminderType } from '../data/domain/enums/reminder-type';
@@ -45,7 +46,7 @@ describe('ReportReminderService', () => {
     await analytics.enable();
     notificationService = new NotificationService(
       activityServiceOver(new ActivityDao(db)),
-      new TaskService(new TaskDao(db)),
+      new TaskService(new TaskDao(db), new LogDao(db)),
       new TimerPrefService(store, analytics),
       notifications,
       scheduler,

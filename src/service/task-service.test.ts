@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActivityDao } from '../data/dao/activity-dao';
+import { LogDao } from '../data/dao/log-dao';
 import { TaskDao } from '../data/dao/task-dao';
 import { Duration } from '../data/domain/duration';
 import type { DriftDb } from '../data/drift-db';
@@ -14,7 +15,7 @@ let service: TaskService;
 beforeEach(async () => {
   db = await openMemoryDb();
   taskDao = new TaskDao(db);
-  service = new TaskService(taskDao);
+  service = new TaskService(taskDao, new LogDao(db));
 });
 afterEach(() => db.close());
 

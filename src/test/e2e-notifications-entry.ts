@@ -1,5 +1,6 @@
 import { registerServiceWorker } from '../app/pwa/register-service-worker';
 import { ActivityDao } from '../data/dao/activity-dao';
+import { LogDao } from '../data/dao/log-dao';
 import { TaskDao } from '../data/dao/task-dao';
 import { CountdownTimer } from '../data/domain/countdown-timer';
 import { Duration } from '../data/domain/duration';
@@ -32,7 +33,7 @@ const store = new FakeKeyValueStore();
 const analytics = new AnalyticsService(new FakeAnalyticsClient());
 const service = new NotificationService(
   activityServiceOver(new ActivityDao(db)),
-  new TaskService(new TaskDao(db)),
+  new TaskService(new TaskDao(db), new LogDao(db)),
   new TimerPrefService(store, analytics),
   new WebNotifications(),
   new NotificationScheduler(),

@@ -100,7 +100,7 @@ export async function openTimerWorld(store = new FakeKeyValueStore()): Promise<T
   );
   const notificationService = new NotificationService(
     activityService,
-    new TaskService(new TaskDao(db)),
+    new TaskService(new TaskDao(db), logDao),
     timerPrefService,
     notifications,
     scheduler,

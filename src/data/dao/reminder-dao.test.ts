@@ -2,6 +2,7 @@ import { sql } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLogRecords } from '../../test/log-capture';
 import { openMemoryDb } from '../../test/memory-db';
+import { WatchRecorder } from '../../test/watch-recorder';
 import { Reminder } from '../domain/reminder';
 import { Weekdays } from '../domain/weekdays';
 import type { DriftDb } from '../drift-db';
@@ -53,6 +54,18 @@ describe('ReminderDao', () => {
     expect(await dao.deleteReminder(reminder(deleted, ''))).toBe(1);
     expect(await dao.deleteReminder(reminder(deleted, ''))).toBe(0);
     expect((await dao.getAllReminders()).map(fields)).toEqual([[kept, 5, evening, 'After', '67']]);
+  });
+
+  it("watches one activity's reminders in table order, again after each change", async () => {
+    const first = await dao.insertReminder(3, at730, 'one', Weekdays.all);
+    await dao.insertReminder(4, at730, 'elsewhere', Weekdays.all);
+    const recorder = new WatchRecorder(dao.watchRemindersOfActivity(3));
+    expect((await recorder.next()).map((reminder) => reminder.message)).toEqual(['one']);
+    const second = await dao.insertReminder(3, at730, 'two', Weekdays.none);
+    expect((await recorder.next()).map((reminder) => reminder.id)).toEqual([first, second]);
+    await dao.deleteReminder((await dao.remindersOfActivity(3))[0] as Reminder);
+    expect((await recorder.next()).map((reminder) => reminder.id)).toEqual([second]);
+    recorder.stop();
   });
 
   it('refuses to write a reminder that was never stored', async () => {

@@ -1,4 +1,5 @@
 import type { Selectable } from 'kysely';
+import type { Observable } from 'rxjs';
 import { AppLogger } from '../../log/app-logger';
 import { Reminder } from '../domain/reminder';
 import type { Weekdays } from '../domain/weekdays';
@@ -25,6 +26,11 @@ export class ReminderDao {
     return this.readReminders(
       this.db.kysely.selectFrom('reminders').selectAll().where('activity_id', '=', activityId).orderBy('id'),
     );
+  }
+
+  /** The activity's reminders as `remindersOfActivity` reads them, again on every change of the reminders. */
+  watchRemindersOfActivity(activityId: number): Observable<Reminder[]> {
+    return this.db.watch(['reminders'], () => this.remindersOfActivity(activityId));
   }
 
   /** Gives the new reminder's id. */

@@ -10,6 +10,7 @@ export interface EditorRoutes {
   readonly NewCategory: { readonly argument: undefined; readonly result: Category };
   readonly EditCategory: { readonly argument: Category; readonly result: Category };
   readonly NewTask: { readonly argument: Activity; readonly result: Task };
+  readonly EditTask: { readonly argument: Task; readonly result: Task };
 }
 
 export type EditorRouteName = keyof EditorRoutes;

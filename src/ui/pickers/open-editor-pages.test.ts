@@ -48,7 +48,6 @@ describe('the editor openers', () => {
       'EditCategory',
       category,
     ],
-    ['a new task', (o) => openNewTaskPage(o, activity), { name: 'new_task' }, 'NewTask', activity],
   ])(
     'record the screen of %s, then open its page under its route name',
     async (_case, open, screen, routeName, argument) => {
@@ -58,4 +57,18 @@ describe('the editor openers', () => {
       expect(opened).toEqual([[routeName, argument, 1]]);
     },
   );
+
+  it('record the screen of a new task, open its editor, and record the task once one was saved', async () => {
+    const saved = await openingThat('task');
+    await expect(openNewTaskPage(saved.opening, activity)).resolves.toBe('task');
+    expect(saved.opened).toEqual([['NewTask', activity, 1]]);
+    expect(saved.client.sent).toEqual([
+      { eventType: 'screen', properties: { name: 'new_task' } },
+      { eventType: 'task_created', properties: undefined },
+    ]);
+
+    const left = await openingThat(undefined);
+    await expect(openNewTaskPage(left.opening, activity)).resolves.toBeUndefined();
+    expect(left.client.sent).toEqual([{ eventType: 'screen', properties: { name: 'new_task' } }]);
+  });
 });

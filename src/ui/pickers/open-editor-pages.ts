@@ -30,6 +30,9 @@ export function openEditCategoryPage(
   return openEditorPage(opening, { name: 'edit_category' }, 'EditCategory', category);
 }
 
-export function openNewTaskPage(opening: PageOpening, activity: Activity): Promise<Task | undefined> {
-  return openEditorPage(opening, { name: 'new_task' }, 'NewTask', activity);
+/** The task editor for a new task of the activity; the saved task, undefined when none was saved. */
+export async function openNewTaskPage(opening: PageOpening, activity: Activity): Promise<Task | undefined> {
+  const task = await openEditorPage(opening, { name: 'new_task' }, 'NewTask', activity);
+  if (task !== undefined) opening.analyticsService.logEvent('task_created');
+  return task;
 }

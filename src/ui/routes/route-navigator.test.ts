@@ -39,7 +39,7 @@ describe('routeNavigator', () => {
 
   it.each([
     ['Activity', 'Activity pages are not in the app yet.'],
-    ['NewTask', 'The task editor is not in the app yet.'],
+    ['NewTask', 'This page is not in the app yet.'],
     ['weeklyReport', 'Reports are not in the app yet.'],
     ['ReminderPage', 'This page is not in the app yet.'],
     ['toString', 'This page is not in the app yet.'],
