@@ -1,18 +1,11 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { passWelcomePage } from '../e2e/app-pages';
 import { measureMainThreadShare, setPageHidden } from './main-thread-share';
 import { timerCpuTable } from './print-timer-cpu-figures';
 
 const sampleSeconds = 5;
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const sheet = (page: Page) => page.locator('ion-modal.app-sheet:not(.overlay-hidden)');
-
-/** A new user takes Reading on the welcome page and lands on the home screen. */
-async function passWelcomePage(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(() => page.getByRole('checkbox', { name: 'Reading' }).check({ timeout: 1000 })).toPass();
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await expect(tabBar(page)).toBeVisible();
-}
 
 /** Adds activities through the test page of the database, while no app page holds it. */
 async function addActivities(context: BrowserContext, names: readonly string[]): Promise<void> {
