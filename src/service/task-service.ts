@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import type { TaskDao } from '../data/dao/task-dao';
 import type { Task } from '../data/domain/task';
 
@@ -9,6 +9,11 @@ export class TaskService {
   /** Fails when there is no task with that id. */
   getTask(id: number): Promise<Task> {
     return this.taskDao.getTaskById(id);
+  }
+
+  /** The activity's tasks in their order, again after every change to the tasks. */
+  watchTasksOfActivity(activityId: number): Observable<Task[]> {
+    return this.taskDao.watchTasksOfActivity(activityId);
   }
 
   /** The activity's tasks in their order, as the task picker lists them. */

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import type { DateRange } from '../../data/domain/date-range';
 import { TrackingPurpose } from '../../data/domain/enums/tracking-purpose';
-import { useTimerFlowContext } from '../../home/use-timer-flow-context';
 import { AppLogger } from '../../log/app-logger';
 import { useLogPages } from '../../logs/use-log-pages';
 import { OnboardingScreen } from '../../settings/onboarding-screen';
 import { presetActivities } from '../../settings/preset-activities';
 import { openTimerPage } from '../../timers/open-timer-page';
+import { useTimerFlowContext } from '../../timers/screens/use-timer-flow-context';
 import { useDependencies } from '../../ui/dependency-scope';
 import { HomeRoute } from '../home-route';
 import { type GateLaunchPlaces, gateLaunchTargets } from './gate-launch-targets';
