@@ -1,0 +1,7 @@
+import type { Activity } from '../data/domain/activity';
+import { SectionHeader } from '../ui/rows/section-header';
+
+/** The "Tasks" place of the activity page; its content comes with the section itself. */
+export function TaskTimeSection(_props: { readonly activity: Activity; readonly animate: boolean }) {
+  return <SectionHeader title="Tasks" />;
+}
