@@ -38,7 +38,6 @@ describe('routeNavigator', () => {
   });
 
   it.each([
-    ['Activity', 'Activity pages are not in the app yet.'],
     ['NewTask', 'The task editor is not in the app yet.'],
     ['weeklyReport', 'Reports are not in the app yet.'],
     ['ReminderPage', 'This page is not in the app yet.'],

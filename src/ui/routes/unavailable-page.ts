@@ -5,7 +5,6 @@ const logger = new AppLogger('PageNavigator');
 
 // The pages that are opened from somewhere but are not built yet, by route name.
 const missingPages: ReadonlyMap<string, string> = new Map([
-  ['Activity', 'Activity pages are not in the app yet.'],
   ['NewTask', 'The task editor is not in the app yet.'],
 ]);
 
