@@ -218,7 +218,11 @@ function ActivityPageContent({ activity, model, hasNotes }: ActivityPageContentP
           </IonButtons>
         </IonToolbar>
         <IonToolbar>
-          <IonSegment value={tab} onIonChange={(event) => choose(event.detail.value as ActivityPageTab)}>
+          <IonSegment
+            className="activity-page-tabs"
+            value={tab}
+            onIonChange={(event) => choose(event.detail.value as ActivityPageTab)}
+          >
             {tabs.map((name) => (
               <IonSegmentButton key={name} value={name}>
                 <IonLabel>{name}</IonLabel>
