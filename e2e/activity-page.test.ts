@@ -86,7 +86,9 @@ async function openActivity(page: Page, name: string): Promise<void> {
 
 const tabs = (page: Page) => page.locator('ion-segment-button');
 const tab = (page: Page, name: string) => tabs(page).filter({ hasText: new RegExp(`^${name}$`) });
-const logRows = (page: Page) => page.locator('.activity-page-tab:not([hidden]) ion-item.log-entry-row');
+/** The tab on screen; the others stay drawn, hidden. */
+const shownTab = (page: Page) => page.getByRole('tabpanel');
+const logRows = (page: Page) => shownTab(page).locator('ion-item.log-entry-row');
 
 async function seriousViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -118,9 +120,9 @@ test('an activity page shows goal and streak, finds a note, deletes a log with u
 
   await tab(page, 'Notes').click();
   await page.getByRole('searchbox', { name: 'Search' }).fill('CHAPTER');
-  await expect(page.getByText('Finished the second chapter')).toBeVisible();
-  await expect(page.getByText('Started a new novel')).toHaveCount(0);
-  await expect(page.getByText('Today at 9:00 AM')).toBeVisible();
+  await expect(shownTab(page).getByText('Finished the second chapter')).toBeVisible();
+  await expect(shownTab(page).getByText('Started a new novel')).toHaveCount(0);
+  await expect(shownTab(page).getByText('Today at 9:00 AM')).toBeVisible();
 
   await tab(page, 'Logs').click();
   await expect(logRows(page)).toHaveCount(2);
@@ -159,7 +161,7 @@ test('an activity deleted while its page is open leaves the page with a message'
   await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('ion-card.activity-card').filter({ hasText: 'Reading' })).toHaveCount(0);
   await expect(page).toHaveURL('/');
-  await expect(page.locator('ion-toast')).toContainText(
+  await expect(page.locator('ion-toast').last()).toContainText(
     /Reading activity deleted\.|This activity no longer exists\./,
   );
 });

@@ -1,4 +1,5 @@
 import { IonCard, IonCardContent } from '@ionic/react';
+import { memo } from 'react';
 import type { Observable } from 'rxjs';
 import type { Activity } from '../data/domain/activity';
 import type { LogStatsRow } from '../data/domain/log-stats-row';
@@ -19,7 +20,11 @@ interface ActivityInsightsTabProps {
 }
 
 /** The activity's charts, its consistency and its goal; an archived activity keeps only what looks back. */
-export function ActivityInsightsTab({ activity, statistics, animate }: ActivityInsightsTabProps) {
+export const ActivityInsightsTab = memo(function ActivityInsightsTab({
+  activity,
+  statistics,
+  animate,
+}: ActivityInsightsTabProps) {
   logger.fine('Building widget');
   const active = !activity.archived;
   return (
@@ -43,4 +48,4 @@ export function ActivityInsightsTab({ activity, statistics, animate }: ActivityI
       <GoalInsightsSection activity={activity} statistics={statistics} animate={animate} />
     </div>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { DayGroupedLogList } from '../logs/day-grouped-log-list';
 import type { LogDayGroups } from '../service/group-logs-by-day';
@@ -8,7 +8,7 @@ import { reportActionFailure } from '../ui/overlays/report-action-failure';
 import { StreamLoader } from '../ui/streams/stream-loader';
 
 /** Logs drawn at first and added with each step of the scroll, so that a long history opens at once. */
-const logsPerStep = 40;
+const logsPerStep = 12;
 
 /** The first days of the groups that hold at least `count` logs (all of them when there are fewer). */
 export function firstDays(groups: LogDayGroups, count: number): LogDayGroups {
@@ -47,6 +47,10 @@ function GrowingLogList({ groups }: { readonly groups: LogDayGroups }) {
 }
 
 /** The activity's logs by day, with each day's total; a log opens its editor or is deleted with undo. */
-export function ActivityLogsTab({ groups }: { readonly groups: Observable<LogDayGroups> }) {
+export const ActivityLogsTab = memo(function ActivityLogsTab({
+  groups,
+}: {
+  readonly groups: Observable<LogDayGroups>;
+}) {
   return <StreamLoader stream={groups} builder={(value) => <GrowingLogList groups={value} />} />;
-}
+});

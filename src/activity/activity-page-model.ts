@@ -21,11 +21,13 @@ export class ActivityPageModel {
   readonly activity = new ReplaySubject<Activity>(1);
   readonly statistics = new ReplaySubject<LogStatsRow>(1);
   readonly groupedLogs = new ReplaySubject<LogDayGroups>(1);
-  readonly notes: Observable<readonly NoteItem[]>;
+  readonly notes = new ReplaySubject<readonly NoteItem[]>(1);
   /** Read once: a note written while the page is open shows its tab only when the page opens again. */
   readonly hasNotes: Promise<boolean>;
+  private readonly notedLogs: Observable<NoteItem[]>;
   private readonly activitySubscription: Subscription;
   private logSubscription: Subscription | null = null;
+  private noteSubscription: Subscription | null = null;
   private disposed = false;
   private followRound = 0;
 
@@ -36,7 +38,7 @@ export class ActivityPageModel {
   ) {
     const { activityService, logService, prefService } = services;
     this.hasNotes = logService.hasNotedLogs(activityId);
-    this.notes = logService
+    this.notedLogs = logService
       .watchNotedLogsOfActivity(activityId)
       .pipe(map((logs) => logs.map((log) => noteItemOf(log, prefService.timeFormat, this.now()))));
     this.activitySubscription = activityService.watchActivity(activityId).subscribe({
@@ -56,14 +58,16 @@ export class ActivityPageModel {
     this.disposed = true;
     this.activitySubscription.unsubscribe();
     this.logSubscription?.unsubscribe();
+    this.noteSubscription?.unsubscribe();
     this.activity.complete();
     this.statistics.complete();
     this.groupedLogs.complete();
+    this.notes.complete();
   }
 
   /**
-   * The statistics are read before the logs are watched: an activity with many logs then shows its
-   * insights without waiting for every log row to be read.
+   * The statistics are read before the logs and notes are watched: an activity with many logs then shows
+   * its insights without waiting for every log row to be read, and its other tabs have theirs at hand.
    */
   private async followLogs(activity: Activity): Promise<void> {
     const round = ++this.followRound;
@@ -73,6 +77,7 @@ export class ActivityPageModel {
     // A newer value of the activity has taken over meanwhile, or the page has closed.
     if (round !== this.followRound || this.disposed || !loaded) return;
     const { logService, taskService, prefService } = this.services;
+    this.noteSubscription ??= this.notedLogs.subscribe(this.notes);
     this.logSubscription = combineLatest([
       logService.watchLogsOfActivity(activity.id),
       taskService.watchTasksOfActivity(activity.id),

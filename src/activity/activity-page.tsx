@@ -14,7 +14,7 @@ import {
   IonToolbar,
   useIonRouter,
 } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { firstValueFrom, map } from 'rxjs';
 import type { Activity } from '../data/domain/activity';
@@ -42,6 +42,9 @@ import './activity-page.css';
 const logger = new AppLogger('ActivityPage');
 
 const reorderGlyph = 0xe164;
+
+// A tab left for another stays drawn, hidden, and is not drawn again while it is not shown.
+const ShownTasksTab = memo(TasksTab);
 
 /** Leaves the page for the one under it, home when it was opened by its address. */
 function useLeavePage(): () => void {
@@ -146,6 +149,14 @@ function ActivityPageContent({ activity, model, hasNotes }: ActivityPageContentP
   const tabs = activityPageTabs(activity, hasNotes);
   const tab = tabs[shownTabIndex(rememberedTab, tabs.length)] ?? 'Insights';
   const [visited, setVisited] = useState<ReadonlySet<ActivityPageTab>>(() => new Set([tab]));
+  const [prepared, setPrepared] = useState(false);
+  const insightsShown = useStreamState(model.statistics).kind !== 'waiting';
+  useEffect(() => {
+    if (!insightsShown) return;
+    // Once the insights are drawn the other tabs are drawn too, hidden, so that choosing one only shows it.
+    const handle = setTimeout(() => startTransition(() => setPrepared(true)));
+    return () => clearTimeout(handle);
+  }, [insightsShown]);
   const taskCount = useStreamState(
     useMemo(
       () => taskService.watchTasksOfActivity(activity.id).pipe(map((tasks) => tasks.length)),
@@ -234,12 +245,20 @@ function ActivityPageContent({ activity, model, hasNotes }: ActivityPageContentP
       <IonContent className="activity-page-content">
         {tabs.map(
           (name) =>
-            (visited.has(name) || name === tab) && (
-              <div key={name} className="activity-page-tab" hidden={name !== tab}>
+            (prepared || visited.has(name) || name === tab) && (
+              <div
+                key={name}
+                className="activity-page-tab"
+                role="tabpanel"
+                aria-label={name}
+                // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab panel takes the focus in the tabs pattern, so its rows scroll by the keyboard.
+                tabIndex={0}
+                hidden={name !== tab}
+              >
                 {name === 'Insights' && (
                   <ActivityInsightsTab activity={activity} statistics={model.statistics} animate={animate} />
                 )}
-                {name === 'Tasks' && <TasksTab activity={activity} />}
+                {name === 'Tasks' && <ShownTasksTab activity={activity} />}
                 {name === 'Notes' && <ActivityNotesTab notes={model.notes} />}
                 {name === 'Logs' && <ActivityLogsTab groups={model.groupedLogs} />}
               </div>
