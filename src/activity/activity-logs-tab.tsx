@@ -6,21 +6,10 @@ import type { LogDayGroups } from '../service/group-logs-by-day';
 import { useDependencies } from '../ui/dependency-scope';
 import { reportActionFailure } from '../ui/overlays/report-action-failure';
 import { StreamLoader } from '../ui/streams/stream-loader';
+import { firstDays } from './first-days';
 
 /** Logs drawn at first and added with each step of the scroll, so that a long history opens at once. */
 const logsPerStep = 12;
-
-/** The first days of the groups that hold at least `count` logs (all of them when there are fewer). */
-export function firstDays(groups: LogDayGroups, count: number): LogDayGroups {
-  const shown: LogDayGroups = new Map();
-  let logs = 0;
-  for (const [label, items] of groups) {
-    if (logs >= count) break;
-    shown.set(label, items);
-    logs += items.length;
-  }
-  return shown;
-}
 
 function GrowingLogList({ groups }: { readonly groups: LogDayGroups }) {
   const { logService } = useDependencies();
