@@ -1,4 +1,5 @@
 import { IonItem, IonLabel } from '@ionic/react';
+import { Chart, Legend } from 'chart.js';
 import type { ReactNode } from 'react';
 import { Line } from 'react-chartjs-2';
 import type { Observable } from 'rxjs';
@@ -34,6 +35,9 @@ import {
 import './goal-insights-section.css';
 
 const logger = new AppLogger('GoalInsightsSection');
+
+// The trend chart names its lines under it; the insights tab's charts draw legends of their own.
+Chart.register(Legend);
 
 const statusIcons = { sprinting: 'trending_up', lagging: 'trending_down', onTrack: 'check_circle' } as const;
 
