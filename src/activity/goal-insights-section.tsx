@@ -1,5 +1,5 @@
 import { IonItem, IonLabel } from '@ionic/react';
-import { Chart, Legend } from 'chart.js';
+import { Legend } from 'chart.js';
 import type { ReactNode } from 'react';
 import { Line } from 'react-chartjs-2';
 import type { Observable } from 'rxjs';
@@ -35,9 +35,6 @@ import {
 import './goal-insights-section.css';
 
 const logger = new AppLogger('GoalInsightsSection');
-
-// The trend chart names its lines under it; the insights tab's charts draw legends of their own.
-Chart.register(Legend);
 
 const statusIcons = { sprinting: 'trending_up', lagging: 'trending_down', onTrack: 'check_circle' } as const;
 
@@ -166,6 +163,8 @@ function TrendChart({
     <div className="goal-insights-chart" role="img" aria-label={summary}>
       <Line
         aria-hidden="true"
+        // Its own legend plugin: registered for all charts, it would draw under the insights tab's too.
+        plugins={[Legend]}
         data={{
           labels: chart.days.map(formatDayMonth),
           datasets: chart.datasets.map((set) => ({
