@@ -14,7 +14,7 @@ import {
   IonToolbar,
   useIonRouter,
 } from '@ionic/react';
-import { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { firstValueFrom, map } from 'rxjs';
 import type { Activity } from '../data/domain/activity';
@@ -46,13 +46,23 @@ const reorderGlyph = 0xe164;
 // A tab left for another stays drawn, hidden, and is not drawn again while it is not shown.
 const ShownTasksTab = memo(TasksTab);
 
-/** Leaves the page for the one under it, home when it was opened by its address. */
-function useLeavePage(): () => void {
+/**
+ * Leaves the page for the one under it, home when it was opened by its address, saying why; only once,
+ * however often the page is drawn again on its way out.
+ */
+function useLeavePage(): (message: string) => void {
   const router = useIonRouter();
-  return () => {
-    if (router.canGoBack()) router.goBack();
-    else router.push('/', 'back', 'replace');
-  };
+  const latestRouter = useRef(router);
+  latestRouter.current = router;
+  const left = useRef(false);
+  return useCallback((message: string) => {
+    if (left.current) return;
+    left.current = true;
+    void showSnackBar(message);
+    const current = latestRouter.current;
+    if (current.canGoBack()) current.goBack();
+    else current.push('/', 'back', 'replace');
+  }, []);
 }
 
 /** One activity's page at its address: its insights, tasks, notes and logs, one tab each. */
@@ -62,9 +72,7 @@ export function ActivityPage() {
   const leave = useLeavePage();
   const valid = Number.isSafeInteger(activityId);
   useEffect(() => {
-    if (valid) return;
-    void showSnackBar('This activity no longer exists.');
-    leave();
+    if (!valid) leave('This activity no longer exists.');
   }, [valid, leave]);
   return valid ? <ActivityPageBody key={activityId} activityId={activityId} /> : <IonPage />;
 }
@@ -89,8 +97,7 @@ function ActivityPageBody({ activityId }: { readonly activityId: number }) {
         if (!live || activity !== null) return;
         logger.fine('Popping activity page before deletion...');
         model.dispose();
-        void showSnackBar('This activity no longer exists.');
-        leave();
+        leave('This activity no longer exists.');
       },
       (error: unknown) => logger.warning('Reading the activity failed', error),
     );
