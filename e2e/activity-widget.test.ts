@@ -2,8 +2,6 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { passWelcomePage, sheet, tabBar, title } from './app-pages';
 
-const notYet = 'Activity pages are not in the app yet.';
-
 /** One field row of the log editor, by its title; a click on it opens its picker. */
 const editorRow = (page: Page, name: string) =>
   page.locator('.editor-field-row').filter({ has: page.getByRole('heading', { name, exact: true }) });
@@ -68,7 +66,7 @@ test('a widget set up for an activity shows its time today and opens the activit
 
   // While the app runs, the tap goes to it.
   await exercise.click();
-  await expect(reopened.getByText(notYet)).toBeVisible();
+  await expect(title(reopened, 'Exercise')).toBeVisible();
   await expect(widget.getByRole('status')).toHaveText(
     'Opened in Zentrak, which is open in another tab or window.',
   );
@@ -80,9 +78,8 @@ test('a widget set up for an activity shows its time today and opens the activit
     .poll(() => widget.evaluate(async () => (await navigator.locks.query()).held?.map((lock) => lock.name)))
     .toEqual([]);
   await exercise.click();
-  await expect(widget.getByText(notYet)).toBeVisible();
-  await expect(tabBar(widget)).toBeVisible();
-  await expect(widget).toHaveURL('/');
+  await expect(title(widget, 'Exercise')).toBeVisible();
+  await expect(widget).toHaveURL(/\/activity\/1$/);
 });
 
 test('a widget with nothing to draw leads to the set-up', async ({ page }) => {

@@ -101,12 +101,8 @@ test('a new log from the add menu is saved and listed on the timeline', async ({
   await expect(title(page, 'Activities')).toBeVisible();
 });
 
-test('pages that are not in the app yet say so and leave home as it was', async ({ page }) => {
+test('the activity editor left unsaved brings the log editor back as it was', async ({ page }) => {
   await passWelcomePage(page);
-  await page.getByRole('button', { name: 'Open activity' }).first().click();
-  await expect(
-    page.locator('ion-toast', { hasText: 'Activity pages are not in the app yet.' }),
-  ).toBeVisible();
 
   // The activity editor is in the app: left unsaved, it brings the log editor back as it was.
   await chooseFromAddMenu(page, 'New log');

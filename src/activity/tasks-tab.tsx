@@ -1,14 +1,13 @@
 import { IonFab, IonFabButton } from '@ionic/react';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import type { Activity } from '../data/domain/activity';
 import { TimerType, timerTypeTitle } from '../data/domain/enums/timer-type';
 import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
 import type { Task } from '../data/domain/task';
 import { AppLogger } from '../log/app-logger';
 import { useLogPages } from '../logs/use-log-pages';
-import { useTimerPageFlows } from '../timers/screens/use-timer-page-flows';
+import { useTimerFlowContext } from '../timers/screens/use-timer-flow-context';
 import { startTimerForActivity } from '../timers/start-timer-for-activity';
-import type { TimerFlowContext } from '../timers/timer-flow-context';
 import { useDependencies } from '../ui/dependency-scope';
 import { reportActionFailure } from '../ui/overlays/report-action-failure';
 import { showActionSheet } from '../ui/overlays/show-action-sheet';
@@ -36,20 +35,6 @@ const newLogIcon = 58371;
 const editIcon = 57882;
 const completeIcon = 0xe86c;
 const incompleteIcon = 0xe836;
-
-/** This tab as the place the timer flows of the task menu start from; gone once unmounted. */
-function useTimerFlowContext(): TimerFlowContext {
-  const services = useDependencies();
-  const pages = useTimerPageFlows();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useMemo(() => ({ services, ...pages, isMounted: () => mounted.current }), [services, pages]);
-}
 
 /** "Current" with what the estimates of the open tasks leave, live. */
 function CurrentHeader({ model }: { readonly model: TasksTabModel }) {

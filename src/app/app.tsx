@@ -4,6 +4,8 @@ import { lazy, Suspense } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { activityPageRoutes } from '../activities/activity-page-routes';
 import { activityRoutes } from '../activities/activity-route-pages';
+import { activityPageRoute } from '../activity/activity-page-route';
+import { activityPageElements } from '../activity/activity-page-routes';
 import { taskPageRoutes } from '../activity/task-page-routes';
 import { taskRoutes } from '../activity/task-route-pages';
 import { AppLogger } from '../log/app-logger';
@@ -32,6 +34,7 @@ const pageRoutes: PageRoutes = {
   ...logPageRoutes,
   ...activityPageRoutes(),
   ...taskPageRoutes(),
+  ...activityPageRoute,
 };
 
 /** The root view: the services for every screen, the theme of the preference and the launch gate first. */
@@ -65,6 +68,7 @@ export function App({ dependencies }: { readonly dependencies: Dependencies }) {
               {timerRoutes()}
               {activityRoutes()}
               {taskRoutes()}
+              {activityPageElements()}
               <Route path="/" element={<LaunchGate />} />
               {/* Home keeps its own path so it stays in the page stack under the pages opened over it. */}
               <Route path="*" element={<Navigate to="/" replace />} />

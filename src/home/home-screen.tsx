@@ -6,6 +6,7 @@ import { AppLogger } from '../log/app-logger';
 import { LogCalendarScreen } from '../logs/calendar/log-calendar-screen';
 import { LogHistoryView } from '../logs/log-history-view';
 import { useLogPages } from '../logs/use-log-pages';
+import { useTimerFlowContext } from '../timers/screens/use-timer-flow-context';
 import { useDependencies } from '../ui/dependency-scope';
 import { showActionSheet } from '../ui/overlays/show-action-sheet';
 import { showSnackBar } from '../ui/overlays/show-snack-bar';
@@ -25,7 +26,6 @@ import { RunningTimersButton } from './running-timers-button';
 import { StorageNoticeBanner } from './storage-notice-banner';
 import { TabCrossFade } from './tab-cross-fade';
 import { useBackToFirstTab } from './use-back-to-first-tab';
-import { useTimerFlowContext } from './use-timer-flow-context';
 
 const logger = new AppLogger('Home');
 

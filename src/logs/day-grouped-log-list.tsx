@@ -1,4 +1,3 @@
-import { IonList } from '@ionic/react';
 import type { LogListItem } from '../service/log-list-item';
 import { useDependencies } from '../ui/dependency-scope';
 import { reportActionFailure } from '../ui/overlays/report-action-failure';
@@ -28,7 +27,7 @@ export function DayGroupedLogList({ groups, onUndo }: DayGroupedLogListProps) {
     openEditLogPage(id).catch((error: unknown) => reportActionFailure('Opening the log', error));
 
   return (
-    <IonList className="day-grouped-log-list" lines="none">
+    <div className="day-grouped-log-list">
       {sections.map((section) => (
         <section key={section.label} className="day-grouped-log-section">
           <SectionHeader
@@ -42,9 +41,7 @@ export function DayGroupedLogList({ groups, onUndo }: DayGroupedLogListProps) {
               title={
                 <>
                   {title}
-                  {notes !== null && (
-                    <span className="log-entry-row-notes day-grouped-log-notes">{notes}</span>
-                  )}
+                  {notes !== null && <span className="log-entry-row-notes">{notes}</span>}
                 </>
               }
               color={color}
@@ -54,6 +51,6 @@ export function DayGroupedLogList({ groups, onUndo }: DayGroupedLogListProps) {
           ))}
         </section>
       ))}
-    </IonList>
+    </div>
   );
 }

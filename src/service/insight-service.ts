@@ -7,10 +7,12 @@ import type { DateRange } from '../data/domain/date-range';
 import { addCalendarDays, calendarDaysBetween, startOfToday } from '../data/domain/date-rules';
 import { dateTimeText } from '../data/domain/debug-text';
 import { Duration } from '../data/domain/duration';
+import { Frequency } from '../data/domain/enums/frequency';
 import { fallbackActivity } from '../data/domain/fallbacks';
 import type { Goal } from '../data/domain/goal';
 import { type GoalInsights, goalInsightsOf, goalPeriodOf } from '../data/domain/goal-insights';
 import { type HabitStats, habitStatsOf } from '../data/domain/habit-stats';
+import { LogStatsRow } from '../data/domain/log-stats-row';
 import type { MoodPoint } from '../data/domain/mood-point';
 import type { TaskDayTotal } from '../data/domain/task-day-total';
 import { longestFirst, Total } from '../data/domain/total';
@@ -115,6 +117,22 @@ export class InsightService {
   async habitStats(activity: Activity): Promise<HabitStats> {
     const today = this.#today();
     return habitStatsOf(activity.goal, await this.logDao.dailyTotalsOfActivity(activity.id), today);
+  }
+
+  /**
+   * The statistics row of the activity's page: its totals, with the streaks of a daily goal or the figures
+   * of a weekly, monthly, quarterly or one-off goal.
+   */
+  async activityStatistics(activity: Activity): Promise<LogStatsRow> {
+    const totals = await this.logDao.activitySummary(activity.id);
+    switch (activity.goal.frequency) {
+      case Frequency.day:
+        return LogStatsRow.fill(totals, await this.habitStats(activity), null);
+      case Frequency.none:
+        return LogStatsRow.fill(totals, null, null);
+      default:
+        return LogStatsRow.fill(totals, null, await this.goalInsights(activity));
+    }
   }
 
   /** The activities' average mood per day in the range, oldest day first, again after each change of the logs. */

@@ -144,6 +144,21 @@ export class LogService {
     return this.logDao.watchLatestLog();
   }
 
+  /** The activity's logs, newest start first, again after every change to the logs. */
+  watchLogsOfActivity(activityId: number): Observable<Log[]> {
+    return this.logDao.watchLogsOfActivity(activityId);
+  }
+
+  /** The activity's logs whose notes are not empty, newest start first, again after every change to the logs. */
+  watchNotedLogsOfActivity(activityId: number): Observable<Log[]> {
+    return this.logDao.watchNotedLogsOfActivity(activityId);
+  }
+
+  /** Whether some log of the activity has notes that are not empty. */
+  hasNotedLogs(activityId: number): Promise<boolean> {
+    return this.logDao.hasNotedLogs(activityId);
+  }
+
   /** Writes one piece inside the save's transaction and gives the analytics event it stands for. */
   private async writeLog(
     tx: DbExecutor,

@@ -26,14 +26,14 @@ export class TaskService {
     return this.taskDao.getTaskById(id);
   }
 
+  /** The activity's tasks in their order, again after every change to the tasks. */
+  watchTasksOfActivity(activityId: number): Observable<Task[]> {
+    return this.taskDao.watchTasksOfActivity(activityId);
+  }
+
   /** The activity's tasks in their order, as the task picker lists them. */
   loadActivityTaskItems(activityId: number): Promise<Task[]> {
     return firstValueFrom(this.taskDao.watchTasksOfActivity(activityId));
-  }
-
-  /** The activity's tasks in their order, again on every change of the tasks. */
-  watchTasksOfActivity(activityId: number): Observable<Task[]> {
-    return this.taskDao.watchTasksOfActivity(activityId);
   }
 
   watchAllTasks(): Observable<Task[]> {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { DateRange } from '../../data/domain/date-range';
-import { useTimerFlowContext } from '../../home/use-timer-flow-context';
 import { AppLogger } from '../../log/app-logger';
 import { useLogPages } from '../../logs/use-log-pages';
 import { OnboardingFlow } from '../../settings/onboarding-flow';
 import { openTimerPage } from '../../timers/open-timer-page';
+import { useTimerFlowContext } from '../../timers/screens/use-timer-flow-context';
 import { useDependencies } from '../../ui/dependency-scope';
 import { HomeRoute } from '../home-route';
 import { type GateLaunchPlaces, gateLaunchTargets } from './gate-launch-targets';

@@ -38,8 +38,6 @@ describe('routeNavigator', () => {
   });
 
   it.each([
-    ['Activity', 'Activity pages are not in the app yet.'],
-    ['NewTask', 'This page is not in the app yet.'],
     ['weeklyReport', 'Reports are not in the app yet.'],
     ['ReminderPage', 'This page is not in the app yet.'],
     ['toString', 'This page is not in the app yet.'],

@@ -3,11 +3,6 @@ import { showSnackBar } from '../overlays/show-snack-bar';
 
 const logger = new AppLogger('PageNavigator');
 
-// The pages that are opened from somewhere but are not built yet, by route name.
-const missingPages: ReadonlyMap<string, string> = new Map([
-  ['Activity', 'Activity pages are not in the app yet.'],
-]);
-
 /**
  * Stands in for a page the app does not have yet: the person learns why nothing opens, and the opener goes
  * on as if the page had been left at once.
@@ -16,6 +11,6 @@ export function unavailablePage(routeName: string): Promise<undefined> {
   logger.info(`No ${routeName} page to open yet`);
   // A report's route name is its type's name followed by "Report".
   const reports = routeName.endsWith('Report') ? 'Reports are not in the app yet.' : undefined;
-  void showSnackBar(missingPages.get(routeName) ?? reports ?? 'This page is not in the app yet.');
+  void showSnackBar(reports ?? 'This page is not in the app yet.');
   return Promise.resolve(undefined);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useTimerPageFlows } from '../timers/screens/use-timer-page-flows';
-import type { TimerFlowContext } from '../timers/timer-flow-context';
-import { useDependencies } from '../ui/dependency-scope';
+import { useDependencies } from '../../ui/dependency-scope';
+import type { TimerFlowContext } from '../timer-flow-context';
+import { useTimerPageFlows } from './use-timer-page-flows';
 
 /** The calling screen as the place the timer flows start from; it counts as gone once unmounted. */
 export function useTimerFlowContext(): TimerFlowContext {

@@ -1,0 +1,192 @@
+import AxeBuilder from '@axe-core/playwright';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import '../src/test/e2e-database';
+import { sheet, tabBar, title } from './app-pages';
+
+const today = () => new Date(new Date().setHours(0, 0, 0, 0));
+const daysAgo = (days: number) => new Date(new Date(today()).setDate(today().getDate() - days));
+const at = (day: Date, hour: number) => new Date(new Date(day).setHours(hour));
+
+/**
+ * Reading with a weekly target of 5 hours and two noted logs today; Meditation with a daily target of
+ * 10 minutes met on each of the last three days. Written through the test page of the database while no
+ * app page holds it.
+ */
+async function seed(context: BrowserContext): Promise<void> {
+  const page = await context.newPage();
+  await page.goto('/e2e-db.html');
+  await expect(page.getByRole('status')).toHaveText('The database is open.', { timeout: 10_000 });
+  await page.evaluate(
+    async ({ logs }) => {
+      const db = await window.zentrakDb;
+      const [reading, meditation] = await db.addActivities(['Reading', 'Meditation']);
+      await db.execute(
+        `UPDATE activities SET goal_in_minutes = 300, goal_type = 'target', goal_frequency = 'Frequency.week' WHERE id = ${reading}`,
+      );
+      await db.execute(
+        `UPDATE activities SET goal_in_minutes = 10, goal_type = 'target', goal_frequency = 'Frequency.day', goal_weekdays = '1234567' WHERE id = ${meditation}`,
+      );
+      for (const log of logs) {
+        await db.addLog({
+          ...log,
+          activityId: log.activity === 'Reading' ? (reading ?? 0) : (meditation ?? 0),
+        });
+      }
+    },
+    {
+      logs: [
+        {
+          activity: 'Reading',
+          startDate: at(today(), 9),
+          date: today(),
+          duration: 3600,
+          notes: 'Finished the second chapter',
+        },
+        {
+          activity: 'Reading',
+          startDate: at(today(), 11),
+          date: today(),
+          duration: 1800,
+          notes: 'Started a new novel',
+        },
+        ...[0, 1, 2].map((days) => ({
+          activity: 'Meditation',
+          startDate: at(daysAgo(days), 7),
+          date: daysAgo(days),
+          duration: 900,
+          notes: '',
+        })),
+      ],
+    },
+  );
+  await page.close();
+}
+
+async function openApp(context: BrowserContext, theme: 'light' | 'dark' = 'light'): Promise<Page> {
+  await seed(context);
+  const page = await context.newPage();
+  await page.addInitScript((theme) => {
+    localStorage.setItem('zentrak.introCompleted', 'b:true');
+    localStorage.setItem('zentrak.whatsNew.enabled', 'b:false');
+    localStorage.setItem('zentrak.theme', `s:ThemePreference.${theme}`);
+  }, theme);
+  await page.goto('/');
+  await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+  return page;
+}
+
+async function openActivity(page: Page, name: string): Promise<void> {
+  await page
+    .locator('ion-card.activity-card')
+    .filter({ hasText: name })
+    .getByRole('button', { name: 'Open activity' })
+    .click();
+  await expect(title(page, name)).toBeVisible({ timeout: 10_000 });
+}
+
+const tabs = (page: Page) => page.locator('ion-segment-button');
+const tab = (page: Page, name: string) => tabs(page).filter({ hasText: new RegExp(`^${name}$`) });
+/** The tab on screen; the others stay drawn, hidden. */
+const shownTab = (page: Page) => page.getByRole('tabpanel');
+const logRows = (page: Page) => shownTab(page).locator('ion-item.log-entry-row');
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`);
+}
+
+test('an activity page shows goal and streak, finds a note, deletes a log with undo and offers its timers', async ({
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const page = await openApp(context);
+
+  await openActivity(page, 'Meditation');
+  await expect(page.getByText('Current streak')).toBeVisible({ timeout: 10_000 });
+  await expect(tabs(page)).toHaveText(['Insights', 'Tasks', 'Logs']);
+  const current = page.locator('ion-item').filter({ hasText: 'Current streak' });
+  await expect(current).toContainText('3 days');
+  await expect(page.locator('ion-item').filter({ hasText: 'Completion rate' })).toContainText(
+    '3 out of 3 days',
+  );
+  await page.goBack();
+
+  await openActivity(page, 'Reading');
+  await expect(page.getByText('3 hr 30 min to reach target')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('5 hr every week')).toBeVisible();
+  await expect(page.locator('ion-item').filter({ hasText: 'Total' })).toContainText('2 logs');
+
+  await tab(page, 'Notes').click();
+  await page.getByRole('searchbox', { name: 'Search' }).fill('CHAPTER');
+  await expect(shownTab(page).getByText('Finished the second chapter')).toBeVisible();
+  await expect(shownTab(page).getByText('Started a new novel')).toHaveCount(0);
+  await expect(shownTab(page).getByText('Today at 9:00 AM')).toBeVisible();
+
+  await tab(page, 'Logs').click();
+  await expect(logRows(page)).toHaveCount(2);
+  await logRows(page).first().click({ button: 'right' });
+  await sheet(page).getByRole('button', { name: 'Delete log' }).click();
+  const toast = page.locator('ion-toast');
+  await expect(toast).toContainText('Log deleted');
+  await expect(logRows(page)).toHaveCount(1);
+  await toast.getByRole('button', { name: 'Undo' }).click();
+  await expect(logRows(page)).toHaveCount(2);
+
+  await page.getByRole('button', { name: 'Add' }).click();
+  for (const entry of ['Stopwatch', 'Countdown timer', 'Pomodoro timer', 'New log']) {
+    await expect(sheet(page).getByRole('button', { name: entry, exact: true })).toBeVisible();
+  }
+  await expect(sheet(page).getByRole('button', { name: 'View activity' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toHaveCount(0);
+
+  // What the page showed was stored: a reload at its address shows it again.
+  await page.reload();
+  await expect(title(page, 'Reading')).toBeVisible({ timeout: 20_000 });
+  await tab(page, 'Logs').click();
+  await expect(logRows(page)).toHaveCount(2);
+});
+
+test('an activity deleted while its page is open leaves the page with a message', async ({ context }) => {
+  const page = await openApp(context);
+  await openActivity(page, 'Reading');
+  await page.getByRole('button', { name: 'Edit activity' }).click();
+  await page.getByRole('button', { name: 'Activity options' }).click();
+  await sheet(page).getByRole('button', { name: 'Delete permanently' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByRole('textbox').fill('confirm');
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('ion-card.activity-card').filter({ hasText: 'Reading' })).toHaveCount(0);
+  await expect(page).toHaveURL('/');
+  await expect(page.locator('ion-toast').last()).toContainText(
+    /Reading activity deleted\.|This activity no longer exists\./,
+  );
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the activity page's tabs in the ${theme} theme have no serious accessibility finding`, async ({
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    const page = await openApp(context, theme);
+    await openActivity(page, 'Reading');
+    await expect(page.getByText('3 hr 30 min to reach target')).toBeVisible({ timeout: 10_000 });
+    for (const name of ['Insights', 'Tasks', 'Notes', 'Logs']) {
+      await tab(page, name).click();
+      await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+      // Charts and rings finish their animations first.
+      await page.waitForTimeout(1000);
+      await page.screenshot({ path: `e2e/screenshots/activity-${name.toLowerCase()}-${theme}.png` });
+      expect(await seriousViolations(page), name).toEqual([]);
+    }
+    await page.goBack();
+    await openActivity(page, 'Meditation');
+    await expect(page.getByText('Current streak')).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: `e2e/screenshots/activity-streaks-${theme}.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}

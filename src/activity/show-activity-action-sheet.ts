@@ -1,0 +1,77 @@
+import type { Activity } from '../data/domain/activity';
+import { TimerType, timerTypeTitle } from '../data/domain/enums/timer-type';
+import type { TimerSession } from '../data/domain/timer-session';
+import { openActivityPage, pushTimerPage } from '../timers/open-timer-page';
+import { startTimerForActivity } from '../timers/start-timer-for-activity';
+import type { TimerFlowContext } from '../timers/timer-flow-context';
+import type { ActionSheetEntry } from '../ui/overlays/action-sheet-entry';
+import { showActionSheet } from '../ui/overlays/show-action-sheet';
+
+const timerGlyphs: Readonly<Record<TimerType, number>> = {
+  stopwatch: 0xf44a,
+  countdown: 0xe327,
+  pomodoro: 0xe660,
+};
+const newLogGlyph = 0xe403;
+const viewGlyph = 0xe33f;
+
+/** Where the sheet starts a timer or a log from. */
+export interface ActivityActionContext extends TimerFlowContext {
+  openNewLogPage(activityId: number): Promise<unknown>;
+}
+
+/**
+ * The entries of the activity's sheet: its three timers, or the one that runs; a new log; and, unless
+ * `viewActivity` is false, its page.
+ */
+export function activityActionEntries(
+  context: ActivityActionContext,
+  activity: Activity,
+  runningTimer: TimerSession | null,
+  source: string,
+  viewActivity = true,
+): ActionSheetEntry[] {
+  const color = activity.color;
+  const timers: ActionSheetEntry[] =
+    runningTimer === null
+      ? Object.values(TimerType).map((kind) => ({
+          label: timerTypeTitle[kind],
+          icon: timerGlyphs[kind],
+          iconColor: color,
+          action: () => startTimerForActivity(context, kind, source, activity.id, null),
+        }))
+      : [
+          {
+            label: `See ${timerTypeTitle[runningTimer.type].toLowerCase()}`,
+            icon: timerGlyphs[runningTimer.type],
+            iconColor: color,
+            action: () => pushTimerPage(context, runningTimer, false),
+          },
+        ];
+  return [
+    ...timers,
+    {
+      label: 'New log',
+      icon: newLogGlyph,
+      ...(runningTimer === null ? { iconColor: color } : {}),
+      action: () => context.openNewLogPage(activity.id),
+    },
+    ...(viewActivity
+      ? [{ label: 'View activity', icon: viewGlyph, action: () => openActivityPage(context, activity.id) }]
+      : []),
+  ];
+}
+
+/** Shows the activity's sheet; settles once it has closed and the chosen entry has run. */
+export function showActivityActionSheet(
+  context: ActivityActionContext,
+  activity: Activity,
+  runningTimer: TimerSession | null,
+  source: string,
+  viewActivity = true,
+): Promise<void> {
+  return showActionSheet(
+    activityActionEntries(context, activity, runningTimer, source, viewActivity),
+    activity.name,
+  );
+}
