@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import type { DateRange } from '../../data/domain/date-range';
 import { TrackingPurpose } from '../../data/domain/enums/tracking-purpose';
 import { useTimerFlowContext } from '../../home/use-timer-flow-context';
+import { markReleaseNotesSeen } from '../../home/whats-new/check-whats-new';
 import { AppLogger } from '../../log/app-logger';
 import { useLogPages } from '../../logs/use-log-pages';
+import { packageInfo } from '../../platform/package-info';
 import { OnboardingScreen } from '../../settings/onboarding-screen';
 import { presetActivities } from '../../settings/preset-activities';
 import { openTimerPage } from '../../timers/open-timer-page';
@@ -58,8 +60,11 @@ export function LaunchGate() {
         presets={presetActivities}
         initialPurpose={TrackingPurpose.personal}
         onFinished={() => {
-          // The notes of this version are no news to someone who just installed it.
+          // The notes of this version are no news to someone who just installed it, now or after a reload.
           setSkipWhatsNew(true);
+          markReleaseNotesSeen(services.prefService, packageInfo).catch((error: unknown) =>
+            logger.warning('Storing the release notes as seen failed', error),
+          );
           setIntroCompleted(true);
         }}
       />
