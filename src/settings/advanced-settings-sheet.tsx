@@ -19,7 +19,7 @@ interface SwitchRowProps {
 
 function SwitchRow({ title, subtitle, checked, onChange }: SwitchRowProps) {
   return (
-    <IonItem lines="none">
+    <IonItem lines="none" className="settings-switch-row">
       <IonToggle checked={checked} onIonChange={(event) => onChange(event.detail.checked)}>
         <IonLabel>
           <h3>{title}</h3>

@@ -36,7 +36,7 @@ export function LicensesPage() {
           <h2 className="licenses-page-name">Zentrak</h2>
           <p className="licenses-page-version">{packageInfo.version}</p>
         </div>
-        <IonList lines="full">
+        <IonList lines="full" className="licenses-page-list">
           {thirdPartyLicenses.map((entry) => (
             <IonItem
               key={entry.name}

@@ -1,4 +1,4 @@
-import { IonContent, IonLabel, IonList, IonListHeader } from '@ionic/react';
+import { IonContent, IonList } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import type { ClockTime } from '../data/domain/clock-time';
@@ -45,12 +45,8 @@ const themeChangeDelayMs = 250;
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
     <section aria-label={title}>
-      <IonListHeader>
-        <IonLabel>
-          <h2 className="settings-section-title">{title}</h2>
-        </IonLabel>
-      </IonListHeader>
-      {children}
+      <h2 className="settings-section-title">{title}</h2>
+      <IonList lines="none">{children}</IonList>
     </section>
   );
 }
@@ -179,7 +175,7 @@ export default function SettingsTab() {
 
   return (
     <IonContent>
-      <IonList lines="none" className="settings-list">
+      <div className="settings-list">
         <Section title="Preferences">
           <SettingsRow icon="palette" title="Theme" subtitle={themeLabels[theme]} onPress={chooseTheme} />
           <SettingsRow
@@ -283,7 +279,7 @@ export default function SettingsTab() {
             }
           />
         </Section>
-      </IonList>
+      </div>
     </IonContent>
   );
 }
