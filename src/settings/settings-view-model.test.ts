@@ -280,4 +280,14 @@ describe('SettingsViewModel archive and categories', () => {
     expect(await viewModel.hasCategories()).toBe(false);
     subscription.unsubscribe();
   });
+
+  it('lets concurrent timers be turned off only while at most one timer is stored', async () => {
+    const { db, viewModel } = await setUp();
+    const logs = logOperations(db);
+    expect(await viewModel.hasSeveralTimers()).toBe(false);
+    await logs.addRunningStopwatch();
+    expect(await viewModel.hasSeveralTimers()).toBe(false);
+    await logs.addRunningStopwatch();
+    expect(await viewModel.hasSeveralTimers()).toBe(true);
+  });
 });
