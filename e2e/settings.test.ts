@@ -231,16 +231,10 @@ test('the archive and the categories appear once there are some, and open their 
   // Without archived activities or categories, "Manage" holds only the reminders.
   await expect(first.getByRole('region', { name: 'Manage' }).locator('ion-item')).toHaveCount(1);
   await first.close();
-  const db = await context.newPage();
-  await db.goto('/e2e-db.html');
-  await expect(db.getByRole('status')).toHaveText('The database is open.', { timeout: 10_000 });
-  await db.evaluate(async () => {
-    const zentrak = await window.zentrakDb;
-    await zentrak.execute(`insert into categories (name, color, "order") values ('Books', ${0xff5f60bf}, 0)`);
-    await zentrak.execute(`update activities set archived = 1 where name = 'Reading'`);
-  });
-  await db.close();
-
+  await onDatabase(context, [
+    `insert into categories (name, color, "order") values ('Books', ${0xff5f60bf}, 0)`,
+    `update activities set archived = 1 where name = 'Reading'`,
+  ]);
   const page = await context.newPage();
   await page.goto('/');
   await openSettings(page);
@@ -251,6 +245,74 @@ test('the archive and the categories appear once there are some, and open their 
   await row(page, 'Categories').click();
   await expect(title(page, 'Categories')).toBeVisible();
   await expect(page.getByText('Books', { exact: true })).toBeVisible();
+});
+
+/** Runs statements on the test page of the database, while no app page holds it. */
+async function onDatabase(
+  context: BrowserContext,
+  statements: readonly string[],
+  stopwatches = 0,
+): Promise<void> {
+  const db = await context.newPage();
+  await db.goto('/e2e-db.html');
+  await expect(db.getByRole('status')).toHaveText('The database is open.', { timeout: 10_000 });
+  await db.evaluate(
+    async ({ statements, stopwatches }) => {
+      const zentrak = await window.zentrakDb;
+      for (const statement of statements) await zentrak.execute(statement);
+      for (let count = 0; count < stopwatches; count++) await zentrak.addRunningStopwatch();
+    },
+    { statements, stopwatches },
+  );
+  await db.close();
+}
+
+test('concurrent timers stay on while two timers run', async ({ context }) => {
+  const first = await context.newPage();
+  await passWelcomePage(first);
+  await first.close();
+  await onDatabase(context, [], 2);
+  const page = await context.newPage();
+  await page.goto('/');
+  await openSettings(page);
+  await row(page, 'Advanced settings').click();
+  await toggle(page, 'Concurrent timers').click();
+  await expect(page.getByRole('alertdialog')).toContainText(
+    'Please make sure at most one timer is running, and try again.',
+  );
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(toggle(page, 'Concurrent timers')).toBeChecked();
+  await expect(toggle(page, 'Ask before switching timers')).toHaveCount(0);
+  expect(await stored(page, 'allowConcurrentTimers')).toBeNull();
+});
+
+test('a backup written and restored through the settings gives the data back', async ({ context }) => {
+  const first = await context.newPage();
+  await passWelcomePage(first);
+  await openSettings(first);
+  await row(first, 'Backup and restore').click();
+  const download = first.waitForEvent('download');
+  await sheet(first).getByRole('button', { name: 'Backup', exact: true }).click();
+  const backup = await download;
+  expect(backup.suggestedFilename()).toMatch(/^zentrak-backup-\d{4}-\d{2}-\d{2}\.json$/);
+  const path = test.info().outputPath('backup.json');
+  await backup.saveAs(path);
+  await first.close();
+
+  await onDatabase(context, ['delete from activities']);
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.locator('ion-card.activity-card')).toHaveCount(0);
+  await openSettings(page);
+  await row(page, 'Backup and restore').click();
+  await sheet(page).getByRole('button', { name: 'Restore backup' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Restore' }).click();
+  await (await chooser).setFiles(path);
+  await expect(page.getByText('Backup restore successful.')).toBeVisible({ timeout: 15_000 });
+  await tabBar(page).getByRole('button', { name: 'Activities' }).click();
+  await expect(page.locator('ion-card.activity-card', { hasText: 'Reading' })).toBeVisible();
 });
 
 test('withdrawing consent stops every outgoing report', async ({ page, context }) => {
