@@ -28,9 +28,10 @@ export default defineConfig({
     },
   },
   webServer: {
-    // The test build in dist/ (`npm run build:test`), with its test-only pages. Helpers and benchmarks may run
+    // The test build in dist/ (`npm run build:test`), with its test-only pages, served with its own content
+    // security policy (which lets it reach the test build's report addresses). Helpers and benchmarks may run
     // a preview of their own beside this one.
-    command: `node_modules/.bin/vite preview --port ${port} --strictPort --bypass-lock`,
+    command: `node_modules/.bin/vite preview --mode test --port ${port} --strictPort --bypass-lock`,
     port,
     reuseExistingServer: !process.env.CI && process.env.E2E_PORT === undefined,
   },

@@ -19,8 +19,18 @@ const testPages: Record<string, string> = {
   'bench-db': 'bench/bench-db.html',
 };
 
+// The test build reports to fixed addresses, which the browser tests answer themselves. Set here rather than in a
+// .env.test file, which the unit tests would read as well.
+const testReportAddresses: Record<string, string> = {
+  VITE_ANALYTICS_URL: 'https://stats.zentrak.test/events',
+  VITE_CRASH_URL: 'https://stats.zentrak.test/crashes',
+};
+
 // The variables as the app reads them from import.meta.env: from the .env files of the mode, or the environment.
-const viteEnv = (mode: string) => loadEnv(mode, process.cwd(), 'VITE_');
+const viteEnv = (mode: string) => ({
+  ...(mode === 'test' ? testReportAddresses : {}),
+  ...loadEnv(mode, process.cwd(), 'VITE_'),
+});
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -45,7 +55,14 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   // The version the what's-new notes compare against; its build metadata ("+197") is the build number.
-  define: { 'import.meta.env.APP_VERSION': JSON.stringify(packageJson.version) },
+  define: {
+    'import.meta.env.APP_VERSION': JSON.stringify(packageJson.version),
+    ...Object.fromEntries(
+      Object.entries(viteEnv(mode))
+        .filter(([name]) => name in testReportAddresses)
+        .map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
+    ),
+  },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // Ionic keeps its components in one chunk of about 1.3 MB (300 KB gzip).

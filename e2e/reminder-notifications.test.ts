@@ -10,7 +10,11 @@ const at = (time: string) => new Date(`2024-05-06T${time}:00+02:00`);
 async function passedWelcome(context: BrowserContext): Promise<void> {
   const page = await context.newPage();
   await page.goto('/licenses/Rubik-OFL.txt');
-  await page.evaluate(() => localStorage.setItem('zentrak.introCompleted', 'b:true'));
+  await page.evaluate(() => {
+    localStorage.setItem('zentrak.introCompleted', 'b:true');
+    // As the welcome page leaves it: this build's release notes count as seen.
+    localStorage.setItem('zentrak.whatsNew.currentVersion', 'i:197');
+  });
   await page.close();
 }
 

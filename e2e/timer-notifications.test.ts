@@ -11,7 +11,11 @@ test.use({ permissions: ['notifications'] });
 async function passedWelcome(context: BrowserContext): Promise<void> {
   const page = await context.newPage();
   await page.goto('/licenses/Rubik-OFL.txt');
-  await page.evaluate(() => localStorage.setItem('zentrak.introCompleted', 'b:true'));
+  await page.evaluate(() => {
+    localStorage.setItem('zentrak.introCompleted', 'b:true');
+    // As the welcome page leaves it: this build's release notes count as seen.
+    localStorage.setItem('zentrak.whatsNew.currentVersion', 'i:197');
+  });
   await page.close();
 }
 

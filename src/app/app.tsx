@@ -10,6 +10,7 @@ import { taskPageRoutes } from '../activity/task-page-routes';
 import { taskRoutes } from '../activity/task-route-pages';
 import { AppLogger } from '../log/app-logger';
 import { logPageRoutes, logRoutes } from '../logs/log-routes';
+import { settingsPageRoutes, settingsRoutes } from '../settings/settings-routes';
 import { timerPageRoutes } from '../timers/screens/timer-page-routes';
 import { timerRoutes } from '../timers/screens/timer-route-pages';
 import { DependencyScope } from '../ui/dependency-scope';
@@ -35,6 +36,7 @@ const pageRoutes: PageRoutes = {
   ...activityPageRoutes(),
   ...taskPageRoutes(),
   ...activityPageRoute,
+  ...settingsPageRoutes(),
 };
 
 /** The root view: the services for every screen, the theme of the preference and the launch gate first. */
@@ -69,6 +71,7 @@ export function App({ dependencies }: { readonly dependencies: Dependencies }) {
               {activityRoutes()}
               {taskRoutes()}
               {activityPageElements()}
+              {settingsRoutes()}
               <Route path="/" element={<LaunchGate />} />
               {/* Home keeps its own path so it stays in the page stack under the pages opened over it. */}
               <Route path="*" element={<Navigate to="/" replace />} />

@@ -30,6 +30,7 @@ import { ReportReminderService } from '../service/report-reminder-service';
 import { ReviewService } from '../service/review-service';
 import { ShortcutService } from '../service/shortcut-service';
 import { StorageNotice } from '../service/storage-notice';
+import { defaultSupportAddresses, SupportService } from '../service/support-service';
 import { TaskService } from '../service/task-service';
 import { TimerPrefService } from '../service/timer-pref-service';
 import { TimerService } from '../service/timer-service';
@@ -65,6 +66,7 @@ export class Dependencies implements AppServices {
   readonly dataService: DataService;
   readonly backgroundService: BackgroundService;
   readonly tipsService: TipsService;
+  readonly supportService: SupportService;
   readonly appPrefGroups: AppPrefGroups;
   readonly logListPager: LogListPager;
   /** The timer pages' hold on the screen and on the system bars. */
@@ -162,6 +164,17 @@ export class Dependencies implements AppServices {
       this.analyticsService,
       platform.urlLauncher,
       import.meta.env.VITE_FEEDBACK_BOARD_URL,
+    );
+    this.supportService = new SupportService(
+      this.analyticsService,
+      platform.fileSharing,
+      platform.urlLauncher,
+      platform.inAppReview,
+      {
+        websiteHost: import.meta.env.VITE_WEBSITE_HOST ?? defaultSupportAddresses.websiteHost,
+        feedbackBoardUrl: import.meta.env.VITE_FEEDBACK_BOARD_URL ?? defaultSupportAddresses.feedbackBoardUrl,
+        supportEmail: import.meta.env.VITE_SUPPORT_EMAIL ?? defaultSupportAddresses.supportEmail,
+      },
     );
     this.keepScreenOn = platform.keepScreenOn;
     this.systemUiMode = platform.systemUiMode;

@@ -31,6 +31,7 @@ const logger = new AppLogger('Home');
 
 // The chart library loads with this tab only, not with the first page.
 const InsightsTab = lazy(() => import('../insights/insights-tab'));
+const SettingsTab = lazy(() => import('../settings/settings-tab'));
 
 const noTimers: readonly TimerSession[] = [];
 
@@ -111,6 +112,10 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
     ) : tab.index === HomeTabIndex.insights ? (
       <Suspense fallback={<LoadingSpinner />}>
         <InsightsTab context={context} menuRequests={chartMenuRequests} />
+      </Suspense>
+    ) : tab.index === HomeTabIndex.settings ? (
+      <Suspense fallback={<LoadingSpinner />}>
+        <SettingsTab />
       </Suspense>
     ) : calendar ? (
       <IonContent scrollY={false}>

@@ -5,14 +5,15 @@ const titles = (calendarView: boolean) => homeTabs(calendarView).map((tab) => ta
 
 describe('home tabs', () => {
   it.each([
-    [false, ['Activities', 'Insights', 'Timeline']],
-    [true, ['Activities', 'Insights', 'Calendar']],
+    [false, ['Activities', 'Insights', 'Timeline', 'Settings']],
+    [true, ['Activities', 'Insights', 'Calendar', 'Settings']],
   ])('with the calendar view %s the tabs are %j', (calendarView, expected) => {
     expect(titles(calendarView)).toEqual(expected);
     expect(homeTabs(calendarView).map((tab) => tab.index)).toEqual([
       HomeTabIndex.activities,
       HomeTabIndex.insights,
       HomeTabIndex.logs,
+      HomeTabIndex.settings,
     ]);
   });
 
@@ -23,13 +24,15 @@ describe('home tabs', () => {
       'Insights',
       'gap',
       'Timeline',
+      'Settings',
     ]);
   });
 
   it('shows the first tab for an index whose tab is not in the app', () => {
     const tabs = homeTabs(false);
     expect(tabAt(tabs, HomeTabIndex.logs).title).toBe('Timeline');
-    expect(tabAt(tabs, HomeTabIndex.settings).title).toBe('Activities');
+    expect(tabAt(tabs, HomeTabIndex.settings).title).toBe('Settings');
+    expect(tabAt(tabs, 9).title).toBe('Activities');
   });
 
   it.each([

@@ -18,6 +18,7 @@ export function homeTabs(calendarView: boolean): readonly HomeTab[] {
     { index: HomeTabIndex.activities, title: 'Activities', icon: 'dashboard' },
     { index: HomeTabIndex.insights, title: 'Insights', icon: 'insights' },
     { index: HomeTabIndex.logs, title: calendarView ? 'Calendar' : 'Timeline', icon: 'history' },
+    { index: HomeTabIndex.settings, title: 'Settings', icon: 'settings' },
   ];
 }
 

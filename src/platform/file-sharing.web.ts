@@ -1,4 +1,4 @@
-import type { FileSharing } from './file-sharing';
+import type { FileSharing, TextShareOutcome } from './file-sharing';
 
 // Long enough for the browser to have started the download from the address.
 const downloadAddressMilliseconds = 60_000;
@@ -19,6 +19,22 @@ export class WebFileSharing implements FileSharing {
       }
     }
     download(file);
+  }
+
+  async shareText(text: string, subject: string): Promise<TextShareOutcome> {
+    const data = { text, title: subject };
+    if (navigator.canShare?.(data)) {
+      try {
+        await navigator.share(data);
+        return 'shared';
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
+        if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
+      }
+    }
+    // Desktop browsers mostly lack a share sheet; the clipboard lets the text reach a message all the same.
+    await navigator.clipboard.writeText(text);
+    return 'copied';
   }
 }
 

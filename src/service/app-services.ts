@@ -16,6 +16,7 @@ import type { ReportReminderService } from './report-reminder-service';
 import type { ReviewService } from './review-service';
 import type { ShortcutService } from './shortcut-service';
 import type { StorageNotice } from './storage-notice';
+import type { SupportService } from './support-service';
 import type { TaskService } from './task-service';
 import type { TimerPrefService } from './timer-pref-service';
 import type { TimerService } from './timer-service';
@@ -44,6 +45,7 @@ export interface AppServices {
   readonly widgetService: WidgetService;
   readonly dataService: DataService;
   readonly tipsService: TipsService;
+  readonly supportService: SupportService;
   readonly appPrefGroups: AppPrefGroups;
   readonly logListPager: LogListPager;
   /** The timer pages' hold on the screen and on the system bars. */

@@ -103,6 +103,11 @@ export class LogService {
     return this.logDao.filteredLogs({ ...noLogFilter, dateRange: days });
   }
 
+  /** Moves every log to the day it counts for when days start at `dayStart`, in one transaction. */
+  redateAllLogs(dayStart: ClockTime): Promise<void> {
+    return this.logDao.redateAllLogs(dayStart);
+  }
+
   /** The number of logs stored. */
   countLogs(): Promise<number> {
     return this.logDao.countLogs();

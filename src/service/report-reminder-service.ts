@@ -7,6 +7,7 @@ import type { KeyValueStore } from '../platform/key-value-store';
 import type { AnalyticsService } from './analytics-service';
 import type { DayAndDisplayPrefs } from './app-pref-groups';
 import type { NotificationService } from './notification-service';
+import type { StoredReminderType } from './pref-service';
 import { Preferences } from './preference';
 import { reminderTimePrefs } from './preference-keys';
 
@@ -67,6 +68,12 @@ export class ReportReminderService {
     const storing = this.prefs.set(reminderTimePrefs[type], time);
     this.analyticsService.logReminderOn(type);
     await Promise.all([scheduling, storing]);
+  }
+
+  /** Turns the reminder off: its notification is cancelled and its time forgotten, so the next start reads it as off. */
+  async cancelReportReminder(type: StoredReminderType): Promise<void> {
+    await this.notificationService.cancel(reminderNotification[type].id);
+    await this.prefs.remove(reminderTimePrefs[type]);
   }
 
   /** Schedules again, one after the other, each reminder whose time is stored; the yearly report never comes back. */

@@ -4,6 +4,8 @@ import type { WidgetNames } from '../platform/widget-data-store';
 export const widgetActivityIdsKey = 'widgets.activity.activityIds';
 /** The activity of the widget set up last. */
 export const configuredWidgetActivityKey = 'widgets.activity.id';
+/** The first day of the week as the settings stored it ("WeekStartsOn.monday"). */
+export const widgetWeekStartKey = 'prefs.startDay';
 /** The day of the last refresh of every widget. */
 export const lastRefreshKey = 'widgets.lastRefresh';
 

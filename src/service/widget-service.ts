@@ -5,7 +5,7 @@ import { CalendarDate } from '../data/domain/calendar-date';
 import type { Duration } from '../data/domain/duration';
 import { Frequency } from '../data/domain/enums/frequency';
 import { GoalType } from '../data/domain/enums/goal-type';
-import type { WeekStartsOn } from '../data/domain/enums/week-starts-on';
+import { type WeekStartsOn, weekStartsOnText } from '../data/domain/enums/week-starts-on';
 import { fallbackActivity } from '../data/domain/fallbacks';
 import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
 import { goalDayOf, goalProgressText, progressPercent } from '../data/domain/goal-rules';
@@ -19,6 +19,7 @@ import {
   configuredWidgetActivityKey,
   lastRefreshKey,
   widgetActivityIdsKey,
+  widgetWeekStartKey,
 } from './widget-keys';
 
 const logger = new AppLogger('WidgetService');
@@ -70,6 +71,11 @@ export class WidgetService {
    */
   widgetWeekStart(): Promise<WeekStartsOn> {
     return Promise.resolve(this.prefService.startDay);
+  }
+
+  /** Keeps the widgets' copy of the first day of the week in line with the preference. */
+  storeWeekStart(day: WeekStartsOn): Promise<void> {
+    return this.widgetData.saveWidgetData(widgetWeekStartKey, weekStartsOnText(day));
   }
 
   /** Today's tracked time for an activity without goal, else its goal status ("" when it has none). */

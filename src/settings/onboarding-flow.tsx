@@ -20,6 +20,7 @@ import {
   trackingPurposeTitle,
 } from '../data/domain/enums/tracking-purpose';
 import { AppLogger } from '../log/app-logger';
+import type { LegalPage } from '../service/support-service';
 import { useDependencies } from '../ui/dependency-scope';
 import { useCloseSheet } from '../ui/overlays/close-sheet-context';
 import { showActionSheet } from '../ui/overlays/show-action-sheet';
@@ -27,7 +28,6 @@ import { showAppBottomSheet } from '../ui/overlays/show-app-bottom-sheet';
 import { pickTimeOfDay } from '../ui/pickers/pick-time-of-day';
 import { NamedIcon } from '../ui/rows/named-icon';
 import { cssHex } from '../ui/theme/css-color';
-import { legalPageUrl } from './legal-page-url';
 import { type OnboardingPreset, OnboardingViewModel, onboardingGoalText } from './onboarding-view-model';
 import { presetActivities } from './preset-activities';
 import './onboarding-flow.css';
@@ -87,20 +87,15 @@ function FlowDots({ current }: { readonly current: FlowScreen }) {
   );
 }
 
-function ConsentSheet() {
+function ConsentSheet({ legalPageAddress }: { readonly legalPageAddress: (page: LegalPage) => string }) {
   const close = useCloseSheet<boolean>();
   const [agreed, setAgreed] = useState(true);
   const [share, setShare] = useState(true);
-  const link = (path: 'terms' | 'privacy', text: string) => {
-    const url = legalPageUrl(path);
-    return url === undefined ? (
-      text
-    ) : (
-      <a href={url} target="_blank" rel="noopener noreferrer">
-        {text}
-      </a>
-    );
-  };
+  const link = (page: LegalPage, text: string) => (
+    <a href={legalPageAddress(page)} target="_blank" rel="noopener noreferrer">
+      {text}
+    </a>
+  );
   return (
     <div className="onboarding-consent">
       <h2 className="onboarding-sheet-title">Before we begin...</h2>
@@ -222,7 +217,11 @@ export function OnboardingFlow({ onFinished }: { readonly onFinished: () => void
   };
 
   const openConsent = async () => {
-    const share = await showAppBottomSheet<boolean>(<ConsentSheet />, 'Before we begin');
+    const { supportService } = services;
+    const share = await showAppBottomSheet<boolean>(
+      <ConsentSheet legalPageAddress={(page) => supportService.legalPageAddress(page)} />,
+      'Before we begin',
+    );
     if (share === undefined) return;
     await model.applyConsent(share);
     setScreen('purpose');

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { DateRange } from '../../data/domain/date-range';
+import { markReleaseNotesSeen } from '../../home/whats-new/check-whats-new';
 import { AppLogger } from '../../log/app-logger';
 import { useLogPages } from '../../logs/use-log-pages';
+import { packageInfo } from '../../platform/package-info';
 import { OnboardingFlow } from '../../settings/onboarding-flow';
 import { openTimerPage } from '../../timers/open-timer-page';
 import { useTimerFlowContext } from '../../timers/screens/use-timer-flow-context';
@@ -54,8 +56,11 @@ export function LaunchGate() {
     return (
       <OnboardingFlow
         onFinished={() => {
-          // The notes of this version are no news to someone who just installed it.
+          // The notes of this version are no news to someone who just installed it, now or after a reload.
           setSkipWhatsNew(true);
+          markReleaseNotesSeen(services.prefService, packageInfo).catch((error: unknown) =>
+            logger.warning('Storing the release notes as seen failed', error),
+          );
           setIntroCompleted(true);
         }}
       />

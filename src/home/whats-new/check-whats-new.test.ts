@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import packageJson from '../../../package.json' with { type: 'json' };
 import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
+import { packageInfoFromVersion } from '../../platform/package-info';
 import { PrefService } from '../../service/pref-service';
-import { checkWhatsNew } from './check-whats-new';
+import { checkWhatsNew, markReleaseNotesSeen } from './check-whats-new';
 
 function setUp(stored: { currentVersion?: number; enabled?: boolean } = {}) {
   const store = new FakeKeyValueStore();
@@ -14,7 +16,7 @@ function setUp(stored: { currentVersion?: number; enabled?: boolean } = {}) {
   };
   const check = (buildNumber: string) =>
     checkWhatsNew(new PrefService(store), analytics, { version: '2.20.0', buildNumber });
-  return { store, events, check };
+  return { store, events, analytics, check };
 }
 
 describe('checkWhatsNew', () => {
@@ -69,4 +71,17 @@ describe('checkWhatsNew', () => {
       expect(store.containsKey('whatsNew.currentVersion')).toBe(false);
     },
   );
+
+  it('offers the newest notes to an update of this build, and nothing once a new user has been through onboarding', async () => {
+    const built = packageInfoFromVersion(packageJson.version);
+    expect(built.buildNumber).toMatch(/^\d+$/);
+    const updated = setUp();
+    expect(
+      checkWhatsNew(new PrefService(updated.store), updated.analytics, built)?.items.length,
+    ).toBeGreaterThan(0);
+
+    const newUser = setUp();
+    await markReleaseNotesSeen(new PrefService(newUser.store), built);
+    expect(checkWhatsNew(new PrefService(newUser.store), newUser.analytics, built)).toBeUndefined();
+  });
 });

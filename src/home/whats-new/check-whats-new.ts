@@ -19,6 +19,11 @@ function parseBuildNumber(text: string): number {
   return /^\d+$/.test(text.trim()) ? Number(text) : baselineBuild;
 }
 
+/** The notes up to the installed build are no news to someone who has just installed it. */
+export function markReleaseNotesSeen(prefs: PrefService, info: PackageInfo): Promise<void> {
+  return prefs.setWhatsNewCurrentVersion(parseBuildNumber(info.buildNumber));
+}
+
 /** The card due after an update, or undefined when there is nothing to show. Preference writes are not awaited. */
 export function checkWhatsNew(
   prefs: PrefService,
