@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { BackupDao, ReplacementRows } from '../data/dao/backup-dao';
 import type { JsonMap } from '../data/domain/json-map';
+import type { LogQueryFilter } from '../data/domain/log-query-filter';
 import type { TimerSession } from '../data/domain/timer-session';
 import { AppLogger } from '../log/app-logger';
 import type { FilePicker } from '../platform/file-picker';
@@ -9,6 +10,7 @@ import type { FileSharing } from '../platform/file-sharing';
 import { PlatformError } from '../platform/platform-error';
 import type { AnalyticsService } from './analytics-service';
 import { backupTextParts } from './backup-writer';
+import { csvTextParts } from './csv-export-writer';
 import type { DayStartResolver } from './day-start-resolver';
 import { InvalidBackupError } from './invalid-backup-error';
 import { type BackupPreferences, backupVersion, type JsonBackup, readJsonBackup } from './json-backup-reader';
@@ -49,6 +51,21 @@ function extensionOf(name: string): string | null {
   return point === -1 ? null : name.slice(point + 1);
 }
 
+/** Whether the filter keeps every log. */
+function keepsEveryLog(filter: LogQueryFilter): boolean {
+  return (
+    filter.activityIds.size === 0 &&
+    filter.categoryIds.size === 0 &&
+    filter.searchText === '' &&
+    (filter.dateRange ?? null) === null &&
+    !filter.withNotesOnly &&
+    !filter.withMoodOnly &&
+    !filter.withTaskOnly
+  );
+}
+
+const fileTypes: Readonly<Record<string, string>> = { json: 'application/json', csv: 'text/csv' };
+
 function listText(rows: readonly unknown[]): string {
   return `[${rows.join(', ')}]`;
 }
@@ -56,7 +73,7 @@ function listText(rows: readonly unknown[]): string {
 /** The user's data as one file: the backup, written and shared, and its restore in place of what is stored. */
 export class DataService {
   readonly #progress = new BehaviorSubject<number | null>(null);
-  /** The share done of the backup or restore that runs, from 0 to 1; null while none runs. */
+  /** The share done of the backup, export, restore or import that runs, from 0 to 1; null while none runs. */
   readonly progress: Observable<number | null> = this.#progress.asObservable();
 
   constructor(
@@ -93,8 +110,28 @@ export class DataService {
 
   /** The text, given in parts that join to it, as a UTF-8 file of that name for the share sheet. */
   async shareTextFile(textParts: readonly BlobPart[], fileName: string, subject: string): Promise<void> {
-    const type = fileName.endsWith('.json') ? 'application/json' : 'text/plain';
+    const type = fileTypes[extensionOf(fileName) ?? ''] ?? 'text/plain';
     await this.fileSharing.shareFile(new File([...textParts], fileName, { type }), subject);
+  }
+
+  /**
+   * Writes the logs that pass the filter as a CSV file, newest first, and hands it to the share sheet (or
+   * downloads it). The file is for spreadsheets: a restore does not read it.
+   */
+  async exportCsv(filter: LogQueryFilter): Promise<void> {
+    this.analyticsService.logEvent('csv_export', { has_filter: !keepsEveryLog(filter) });
+    const fileName = `${this.exportFileName('export')}.csv`;
+    this.#progress.next(0);
+    try {
+      const pages = await this.backupDao.readCsvLogs(filter);
+      this.#progress.next(0.2);
+      const parts = await csvTextParts(pages, this.prefService.timeFormat, new TimeSlicer(), (fraction) =>
+        this.#progress.next(0.2 + fraction * 0.8),
+      );
+      await this.shareTextFile(parts, fileName, 'Zentrak CSV export');
+    } finally {
+      this.#progress.next(null);
+    }
   }
 
   async #writeBackup(kind: string, subject: string, preferences: JsonMap, anonymous: boolean): Promise<void> {

@@ -3,6 +3,7 @@ import { AppLogger } from '../../log/app-logger';
 import type { Activity } from '../domain/activity';
 import type { Category } from '../domain/category';
 import type { Log } from '../domain/log';
+import type { LogQueryFilter } from '../domain/log-query-filter';
 import type { Task } from '../domain/task';
 import { TimerSession } from '../domain/timer-session';
 import type { DriftDb } from '../drift-db';
@@ -13,6 +14,7 @@ import type { DbLog } from '../schema/tables/logs-table';
 import type { DbTask } from '../schema/tables/tasks-table';
 import { activityFromRow } from './activity-dao';
 import { categoryFromRow } from './category-dao';
+import { filteredLogQuery } from './log-dao';
 import { taskFromRow } from './task-dao';
 
 const logger = new AppLogger('BackupDao');
@@ -24,6 +26,28 @@ const logsPerPage = 2500;
 export interface PagedLogs {
   readonly pageCount: number;
   page(index: number): Log[];
+}
+
+/**
+ * One log of the CSV export as an array: the names of its activity, the activity's category and its task (null
+ * where there is none or the row is gone), its duration in seconds, its start in seconds since the epoch, its
+ * mood (null for none), its notes and its activity id.
+ */
+export type CsvLogCells = [
+  string | null,
+  string | null,
+  string | null,
+  number,
+  number,
+  number | null,
+  string,
+  number,
+];
+
+/** The logs a CSV export holds, in the order of the filtered log list, a page at a time. */
+export interface CsvLogPages {
+  readonly pageCount: number;
+  page(index: number): CsvLogCells[];
 }
 
 /** Everything a backup holds, as one transaction saw it. */
@@ -47,9 +71,37 @@ export interface ReplacementRows {
   };
 }
 
-/** Reads all of the user's data for a backup and puts a backup's rows in its place. */
+/** Reads all of the user's data for a backup or an export, and puts a backup's rows in its place. */
 export class BackupDao {
   constructor(private readonly db: DriftDb) {}
+
+  /**
+   * The logs that match the filter, newest day first and newest start first within a day, with the names
+   * the CSV export shows. Each page comes over as one JSON text, as the backup's logs do.
+   */
+  async readCsvLogs(filter: LogQueryFilter): Promise<CsvLogPages> {
+    const chosen = filteredLogQuery(this.db.kysely, filter).select([
+      'logs.id as log_id',
+      sql<number>`row_number() OVER (ORDER BY logs.date DESC, logs.start_date DESC, logs.id DESC) - 1`.as(
+        'position',
+      ),
+    ]);
+    const { rows } = await sql<{ page: string }>`
+      SELECT json_group_array(json_array(activities.name, categories.name, tasks.name, logs.duration,
+        logs.start_date, logs.mood, logs.notes, logs.activity_id) ORDER BY position) AS page
+      FROM (${chosen}) AS chosen
+      JOIN logs ON logs.id = chosen.log_id
+      LEFT JOIN activities ON activities.id = logs.activity_id
+      LEFT JOIN categories ON categories.id = activities.category_id
+      LEFT JOIN tasks ON tasks.id = logs.task_id
+      GROUP BY position / ${sql.lit(logsPerPage)}
+      ORDER BY position / ${sql.lit(logsPerPage)}`.execute(this.db.kysely);
+    const pages = rows.map((row) => row.page);
+    return {
+      pageCount: pages.length,
+      page: (index) => JSON.parse(pages[index] ?? '[]') as CsvLogCells[],
+    };
+  }
 
   async readBackupData(): Promise<BackupData> {
     return this.db.transaction(async (tx) => {
