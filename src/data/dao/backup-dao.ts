@@ -1,7 +1,10 @@
 import { sql } from 'kysely';
 import { AppLogger } from '../../log/app-logger';
 import type { Activity } from '../domain/activity';
+import type { ActivityDraft } from '../domain/activity-draft';
+import { CalendarDate } from '../domain/calendar-date';
 import type { Category } from '../domain/category';
+import { ClockTime } from '../domain/clock-time';
 import type { Log } from '../domain/log';
 import type { LogQueryFilter } from '../domain/log-query-filter';
 import type { Task } from '../domain/task';
@@ -9,10 +12,12 @@ import { TimerSession } from '../domain/timer-session';
 import type { DriftDb } from '../drift-db';
 import type { DbExecutor } from '../schema/db-executor';
 import type { DbActivity } from '../schema/tables/activities-table';
+import { ActivitiesCompanion } from '../schema/tables/activities-table';
 import type { DbCategory } from '../schema/tables/categories-table';
-import type { DbLog } from '../schema/tables/logs-table';
-import type { DbTask } from '../schema/tables/tasks-table';
-import { activityFromRow } from './activity-dao';
+import { DbLog } from '../schema/tables/logs-table';
+import { type DbTask, TasksCompanion } from '../schema/tables/tasks-table';
+import { Value } from '../schema/value';
+import { activityDraftCompanion, activityFromRow } from './activity-dao';
 import { categoryFromRow } from './category-dao';
 import { filteredLogQuery } from './log-dao';
 import { taskFromRow } from './task-dao';
@@ -69,6 +74,37 @@ export interface ReplacementRows {
     readonly categories: readonly DbCategory[];
     readonly tasks: readonly DbTask[];
   };
+}
+
+/** An activity or a task stored already (`id`), or one that the same import adds (`index` among its new ones). */
+export type ImportedRef = { readonly id: number } | { readonly index: number };
+
+export interface ImportedTask {
+  readonly activity: ImportedRef;
+  readonly name: string;
+  readonly color: number;
+  readonly order: number;
+  readonly completedAt: Date | null;
+}
+
+export interface ImportedLog {
+  readonly activity: ImportedRef;
+  readonly task: ImportedRef | null;
+  readonly start: Date;
+  /** The day the log counts for. */
+  readonly day: Date;
+  /** Whole seconds. */
+  readonly duration: number;
+  readonly notes: string;
+}
+
+/** What an import of another app's data adds: nothing stored is changed but activities' default durations. */
+export interface ImportedRows {
+  readonly activities: readonly ActivityDraft[];
+  readonly tasks: readonly ImportedTask[];
+  readonly logs: readonly ImportedLog[];
+  /** In whole minutes. */
+  readonly defaultDurations: readonly { readonly activity: ImportedRef; readonly minutes: number }[];
 }
 
 /** Reads all of the user's data for a backup or an export, and puts a backup's rows in its place. */
@@ -144,6 +180,57 @@ export class BackupDao {
   }
 
   /**
+   * Adds an import's activities, tasks and logs in one transaction, so that a failure leaves nothing of it.
+   * `written` hears the logs inserted so far.
+   */
+  async addImport(rows: ImportedRows, written: (count: number) => void): Promise<void> {
+    await this.db.transaction(async (tx) => {
+      const activityIds: number[] = [];
+      for (const draft of rows.activities) {
+        activityIds.push(await tx.insert(tx.activities, activityDraftCompanion(draft)));
+      }
+      const activityId = (ref: ImportedRef) => ('id' in ref ? ref.id : (activityIds[ref.index] as number));
+      const taskIds: number[] = [];
+      for (const task of rows.tasks) {
+        const companion = TasksCompanion.insert({
+          activityId: Value.of(activityId(task.activity)),
+          name: task.name,
+          description: Value.of(''),
+          color: task.color,
+          estimate: 0,
+          completionDate: Value.of(task.completedAt),
+          order: Value.of(task.order),
+        });
+        taskIds.push(await tx.insert(tx.tasks, companion));
+      }
+      const taskId = (ref: ImportedRef | null) =>
+        ref === null ? null : 'id' in ref ? ref.id : (taskIds[ref.index] as number);
+      let nextId = (await lastLogId(tx)) + 1;
+      const logs = rows.logs.map(
+        (log) =>
+          new DbLog({
+            id: nextId++,
+            activityId: activityId(log.activity),
+            startDate: log.start,
+            calendarDate: CalendarDate.fromDateTime(log.day),
+            clockTime: new ClockTime(log.start.getHours(), log.start.getMinutes()),
+            offset: -log.start.getTimezoneOffset(),
+            duration: log.duration,
+            notes: log.notes,
+            date: log.day,
+            taskId: taskId(log.task),
+          }),
+      );
+      await tx.insertRows(tx.logs, logs, written);
+      for (const { activity, minutes } of rows.defaultDurations) {
+        await tx.update(tx.activities, new ActivitiesCompanion({ duration: Value.of(minutes) }), (eb) =>
+          eb('id', '=', activityId(activity)),
+        );
+      }
+    });
+  }
+
+  /**
    * Replaces the stored rows with those the caller is still reading, in one transaction. Meanwhile a copy of the
    * file is written beside it, which is removed once the transaction has ended; a failure, also of the reading,
    * leaves every table as it was. Gives the timers it deleted, so that their notifications can be taken back.
@@ -202,6 +289,14 @@ async function insertLogs(
   for (const index of indexes) await sql`DROP INDEX ${sql.id(index.name)}`.execute(tx.kysely);
   await tx.insertRows(tx.logs, logs, written);
   for (const index of indexes) await sql.raw(index.sql).execute(tx.kysely);
+}
+
+/** The highest log id given so far, also to a log deleted since: new logs take the ids after it. */
+async function lastLogId(tx: DbExecutor): Promise<number> {
+  const { rows } = await sql<{ last: number | null }>`
+    SELECT max(coalesce((SELECT seq FROM sqlite_sequence WHERE name = 'logs'), 0),
+      coalesce((SELECT max(id) FROM logs), 0)) AS last`.execute(tx.kysely);
+  return Number(rows[0]?.last ?? 0);
 }
 
 /** Deletes every timer and gives the ones that could be read as timers. */
