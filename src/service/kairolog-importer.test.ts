@@ -34,7 +34,7 @@ describe('importing a Kairolog CSV export', () => {
     const { activities, tasks, logs } = await world.dump();
     expect(activities).toHaveLength(2);
     expect(activities[0]).toMatchObject({ id: 1, name: 'Reading', goal_in_minutes: 20, duration: 65 });
-    const writing = activities[1] as Record<string, unknown>;
+    const writing = activities[1];
     expect(writing).toMatchObject({
       id: 2,
       name: 'Writing',
@@ -48,7 +48,7 @@ describe('importing a Kairolog CSV export', () => {
       tasks_enabled: 1,
       mood_enabled: 0,
     });
-    expect(palette.map((entry) => entry.color)).toContain(writing.color);
+    expect(palette.map((entry) => entry.color)).toContain(writing?.color);
     expect(tasks).toEqual([
       expect.objectContaining({ id: 5, name: 'Draft' }),
       expect.objectContaining({
@@ -164,7 +164,7 @@ describe('importing a Kairolog CSV export', () => {
       'a file that is no CSV',
       'export.csv',
       new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0, 13]),
-      'Line 1',
+      'holds 9 fields',
     ],
   ])('refuses %s whole and changes nothing', async (_, name, content, reason) => {
     const before = await world.dump();

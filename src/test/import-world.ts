@@ -10,15 +10,25 @@ import { type FakePlatformLayers, fakePlatformLayers } from './fake-platform-lay
 import { openMemoryDb } from './memory-db';
 import { MemoryStorage } from './memory-storage';
 
+export interface StoredRows {
+  readonly activities: Record<string, unknown>[];
+  readonly logs: Record<string, unknown>[];
+  readonly tasks: Record<string, unknown>[];
+}
+
 /** The app's services over a database in memory, for imports of other apps' files. */
 export interface ImportWorld {
   readonly db: DriftDb;
   readonly platform: FakePlatformLayers;
   readonly services: Dependencies;
   /** Picks a file of that name and content and imports it for the app. */
-  importFile(app: RestoreApp, name: string, content: string | Uint8Array): Promise<RestoreOutcome>;
+  importFile(
+    app: RestoreApp,
+    name: string,
+    content: string | Uint8Array<ArrayBuffer>,
+  ): Promise<RestoreOutcome>;
   /** Every row of the tables an import writes to. */
-  dump(): Promise<Record<string, unknown[]>>;
+  dump(): Promise<StoredRows>;
 }
 
 export async function openImportWorld(): Promise<ImportWorld> {
@@ -35,11 +45,10 @@ export async function openImportWorld(): Promise<ImportWorld> {
       return services.dataService.importFromApp(app);
     },
     dump: async () => {
-      const contents: Record<string, unknown[]> = {};
-      for (const table of ['activities', 'logs', 'tasks']) {
-        contents[table] = (await sql.raw(`SELECT * FROM "${table}" ORDER BY id`).execute(db.kysely)).rows;
-      }
-      return contents;
+      const rows = async (table: string) =>
+        (await sql.raw<Record<string, unknown>>(`SELECT * FROM "${table}" ORDER BY id`).execute(db.kysely))
+          .rows;
+      return { activities: await rows('activities'), logs: await rows('logs'), tasks: await rows('tasks') };
     },
   };
 }
