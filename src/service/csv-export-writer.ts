@@ -10,9 +10,18 @@ export const csvHeader = 'activity,category,task,duration (minutes),start time,e
 // Only the notes are always quoted; any other field is quoted when it holds a comma, a quote or a line break.
 const quotedColumns = [false, false, false, false, false, false, false, true];
 
+/** Every zone's offset is a whole number of quarter hours, so within one the local day and hour stay the same. */
+const quarterSeconds = 15 * 60;
+
+interface QuarterStart {
+  readonly date: string;
+  /** Minutes after local midnight. */
+  readonly minute: number;
+}
+
 /**
  * The numeric date and the clock time of a moment in the user's locale. Formatting is by far the dearest part
- * of a line, and a long history repeats its days and minutes, so each text is made once.
+ * of a line, and a long history repeats its quarter hours, days and minutes, so each text is made once.
  */
 class MomentTexts {
   readonly #dateFormat = new Intl.DateTimeFormat(undefined, {
@@ -21,24 +30,41 @@ class MomentTexts {
     day: 'numeric',
   });
   readonly #dates = new Map<number, string>();
-  readonly #clocks = new Map<number, string>();
+  readonly #quarters = new Map<number, QuarterStart>();
+  readonly #clocks: string[] = [];
 
   constructor(private readonly timeFormat: TimeFormat) {}
 
-  text(moment: Date): string {
+  /** The text of a moment given in whole seconds since the epoch. */
+  text(seconds: number): string {
+    const quarter = Math.floor(seconds / quarterSeconds);
+    let start = this.#quarters.get(quarter);
+    if (start === undefined) {
+      const moment = new Date(quarter * quarterSeconds * 1000);
+      start = { date: this.#date(moment), minute: moment.getHours() * 60 + moment.getMinutes() };
+      this.#quarters.set(quarter, start);
+    }
+    const minute = start.minute + Math.floor((seconds - quarter * quarterSeconds) / 60);
+    return `${start.date} ${this.#clock(minute)}`;
+  }
+
+  #date(moment: Date): string {
     const day = moment.getFullYear() * 10000 + moment.getMonth() * 100 + moment.getDate();
     let date = this.#dates.get(day);
     if (date === undefined) {
       date = this.#dateFormat.format(moment);
       this.#dates.set(day, date);
     }
-    const minute = moment.getHours() * 60 + moment.getMinutes();
-    let clock = this.#clocks.get(minute);
+    return date;
+  }
+
+  #clock(minute: number): string {
+    let clock = this.#clocks[minute];
     if (clock === undefined) {
-      clock = clockText(moment, this.timeFormat);
-      this.#clocks.set(minute, clock);
+      clock = clockText(new Date(2000, 0, 1, Math.floor(minute / 60), minute % 60), this.timeFormat);
+      this.#clocks[minute] = clock;
     }
-    return `${date} ${clock}`;
+    return clock;
   }
 }
 
@@ -51,15 +77,13 @@ function activityName(cells: CsvLogCells): string {
 
 function line(cells: CsvLogCells, moments: MomentTexts): (string | number)[] {
   const [, category, task, seconds, startSeconds, mood, notes] = cells;
-  const start = new Date(startSeconds * 1000);
-  const end = new Date((startSeconds + seconds) * 1000);
   return [
     activityName(cells),
     category ?? '',
     task ?? '',
     Math.trunc(seconds / 60),
-    moments.text(start),
-    moments.text(end),
+    moments.text(startSeconds),
+    moments.text(startSeconds + seconds),
     mood ?? 0,
     notes,
   ];
@@ -76,13 +100,14 @@ export async function csvTextParts(
   timeFormat: TimeFormat,
   slicer: TimeSlicer,
   progress: (fraction: number) => void,
-): Promise<string[]> {
+): Promise<BlobPart[]> {
   const moments = new MomentTexts(timeFormat);
-  const parts = [`${csvHeader}\n`];
+  const parts: BlobPart[] = [`${csvHeader}\n`];
   for (let index = 0; index < pages.pageCount; index++) {
     const lines = pages.page(index).map((cells) => line(cells, moments));
     const text = Papa.unparse(lines, { newline: '\n', quotes: quotedColumns, header: false });
-    parts.push(index > 0 ? `\n${text}` : text);
+    // Made UTF-8 bytes a page at a time: a large file's in one go would hold up the page.
+    parts.push(new Blob([index > 0 ? `\n${text}` : text]));
     progress((index + 1) / pages.pageCount);
     await slicer.pause();
   }

@@ -12,6 +12,8 @@ import type { TimeSlicer } from './time-slicer';
 
 /** Fields a Kairolog line holds; the ninth is the last one read. */
 const fieldCount = 9;
+/** Entries between two reports of progress. */
+const reportEvery = 1000;
 /** About the characters handed to the CSV reader at once, so that a long file is read in short steps. */
 const sliceCharacters = 1 << 16;
 
@@ -145,6 +147,7 @@ export class KairologImporter {
     const entries: KairologRow[] = [];
     for (let index = 1; index < lines.length; index++) {
       entries.push(readRow(lines[index] as string[], `Line ${index + 1}`));
+      if (index % reportEvery === 0) progress(0.5 + (index / lines.length) * 0.2);
       await slicer.pause();
     }
     entries.reverse();
@@ -169,7 +172,7 @@ export class KairologImporter {
           ? null
           : builder.task(row.task, activity, row.taskCompleted ? row.start : null, row.where);
       builder.log(activity, task, row.start, row.duration, '', row.where);
-      progress(0.5 + ((index + 1) / entries.length) * 0.5);
+      if (index % reportEvery === 0) progress(0.7 + (index / entries.length) * 0.3);
       await slicer.pause();
     }
     return builder.rows();

@@ -17,6 +17,9 @@ const noGoal = new Goal({
   weekdays: Weekdays.none,
 });
 
+/** Entries between two reports of progress. */
+const reportEvery = 1000;
+
 /** The goal periods the file's "goalDurationType" names; any other value leaves the goal out. */
 const goalFrequencies: Readonly<Record<number, Frequency>> = {
   2: Frequency.day,
@@ -178,7 +181,7 @@ export class LapKeeperImporter {
         );
         await slicer.pause();
       }
-      progress(0.4 + ((index + 1) / entries.length) * 0.6);
+      if (index % reportEvery === 0) progress(0.4 + (index / entries.length) * 0.6);
     }
     return builder.rows();
   }
