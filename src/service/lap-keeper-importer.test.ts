@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ImportWorld, openImportWorld, seedReading } from '../test/import-world';
 import { captureLogRecords } from '../test/log-capture';
+import { useTimeZone } from '../test/time-zone';
 
 let world: ImportWorld;
 
@@ -126,5 +127,27 @@ describe('importing an aLapKeeper backup', () => {
     }
     expect(log.lines().find((line) => line.includes('Error processing backup file'))).toContain(reason);
     expect(await world.dump()).toEqual(before);
+  });
+});
+
+describe('an aLapKeeper interval far from UTC', () => {
+  useTimeZone('Pacific/Auckland');
+
+  it('starts at its instant, on the local day and clock time there', async () => {
+    // 11:30 on 9 March in Auckland (daylight saving time, 13 hours ahead).
+    const from = Date.UTC(2024, 2, 8, 22, 30) / 1000;
+    const backup = { goals: [], types: [{ guid: 'read', name: 'Reading' }], activities: [] as unknown[] };
+    backup.activities.push({ typeGuid: 'read', intervals: [{ from, to: from + 1800 }] });
+    expect(await world.importFile('lapKeeper', 'laps.ttbkp', JSON.stringify(backup))).toBe('restored');
+    expect((await world.dump()).logs).toEqual([
+      expect.objectContaining({
+        activity_id: 1,
+        start_date: from,
+        calendar_date: '20240309',
+        clock_time: 690,
+        offset: 780,
+        date: new Date(2024, 2, 9).getTime() / 1000,
+      }),
+    ]);
   });
 });
