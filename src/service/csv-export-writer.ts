@@ -1,4 +1,3 @@
-import Papa from 'papaparse';
 import type { CsvLogCells, CsvLogPages } from '../data/dao/backup-dao';
 import { clockText } from '../data/domain/clock-text';
 import type { TimeFormat } from '../data/domain/enums/time-format';
@@ -101,6 +100,8 @@ export async function csvTextParts(
   slicer: TimeSlicer,
   progress: (fraction: number) => void,
 ): Promise<BlobPart[]> {
+  // Loaded with the first export, not with the app.
+  const { default: Papa } = await import('papaparse');
   const moments = new MomentTexts(timeFormat);
   const parts: BlobPart[] = [`${csvHeader}\n`];
   for (let index = 0; index < pages.pageCount; index++) {

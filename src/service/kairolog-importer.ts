@@ -1,4 +1,3 @@
-import Papa from 'papaparse';
 import type { ImportedRows } from '../data/dao/backup-dao';
 import { Duration } from '../data/domain/duration';
 import { Frequency } from '../data/domain/enums/frequency';
@@ -63,6 +62,8 @@ async function readLines(
   slicer: TimeSlicer,
   progress: (fraction: number) => void,
 ): Promise<string[][]> {
+  // Loaded with the first import, not with the app.
+  const { default: Papa } = await import('papaparse');
   const lines: string[][] = [];
   let from = 0;
   while (from < text.length) {
