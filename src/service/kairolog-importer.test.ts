@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { palette } from '../data/domain/palette';
+import { DbExecutor } from '../data/schema/db-executor';
 import { type ImportWorld, openImportWorld, seedReading } from '../test/import-world';
 import { captureLogRecords } from '../test/log-capture';
 
@@ -183,6 +184,18 @@ describe('importing a Kairolog CSV export', () => {
     const content = new Uint8Array(50 * 1024 * 1024).fill(0x61);
     expect(await world.importFile('kairolog', 'export.csv', content)).toBe('refused');
     expect(await world.dump()).toEqual(before);
+  });
+
+  it('leaves nothing of an import whose writing fails halfway, and adds it whole when tried again', async () => {
+    const before = await world.dump();
+    // The new activity and tasks are written by then; the logs fail.
+    vi.spyOn(DbExecutor.prototype, 'insertRows').mockRejectedValueOnce(new Error('disk I/O error'));
+    expect(await world.importFile('kairolog', 'export.csv', fixture)).toBe('refused');
+    expect(await world.dump()).toEqual(before);
+    vi.restoreAllMocks();
+    expect(await world.importFile('kairolog', 'export.csv', fixture)).toBe('restored');
+    const after = await world.dump();
+    expect([after.activities.length, after.tasks.length, after.logs.length]).toEqual([2, 2, 4]);
   });
 
   it('adds each entry once when a refused file is fixed and imported again', async () => {
