@@ -134,6 +134,15 @@ describe('DataService.exportCsv', () => {
     ]);
   });
 
+  it('reports its progress from 0 up to 1 while it runs, and none once it has ended', async () => {
+    await seed();
+    const shown: (number | null)[] = [];
+    const subscription = services.dataService.progress.subscribe((value) => shown.push(value));
+    await exported();
+    subscription.unsubscribe();
+    expect(shown).toEqual([null, 0, 0.2, 1, null]);
+  });
+
   it('is the header alone without logs', async () => {
     expect((await exported()).text).toBe(header);
   });

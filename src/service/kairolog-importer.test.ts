@@ -31,7 +31,14 @@ const at = (...parts: [number, number, number, number?, number?]) => {
 describe('importing a Kairolog CSV export', () => {
   it('adds the missing activity and task once, reuses those of the same name in any case and cuts at midnight', async () => {
     const logEvent = vi.spyOn(world.services.analyticsService, 'logEvent');
+    const shown: (number | null)[] = [];
+    const subscription = world.services.dataService.progress.subscribe((value) => shown.push(value));
     expect(await world.importFile('kairolog', 'export.csv', fixture)).toBe('restored');
+    subscription.unsubscribe();
+    const during = shown.slice(1, -1) as number[];
+    expect([shown[0], during[0], shown.at(-1)]).toEqual([null, 0, null]);
+    expect(during).toEqual([...during].sort((a, b) => a - b));
+    expect(during.at(-1)).toBe(1);
     const { activities, tasks, logs } = await world.dump();
     expect(activities).toHaveLength(2);
     expect(activities[0]).toMatchObject({ id: 1, name: 'Reading', goal_in_minutes: 20, duration: 65 });
