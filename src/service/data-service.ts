@@ -40,9 +40,9 @@ export const largestBackupBytes = 40 * 1024 * 1024;
 const oldestBackupVersion = 2;
 
 /**
- * How a restore ended: `restored`, `nothing-picked` (the picker was closed), `refused` (the file is no backup
- * that can be restored, or writing it failed) or `unreadable` (the file could not be read at all). Only
- * `restored` changed anything.
+ * How a restore or an import ended: `restored`, `nothing-picked` (the picker was closed), `refused` (the file
+ * is no backup or other app's file that can be read, or writing it failed) or `unreadable` (the file could not
+ * be read at all). Only `restored` changed anything.
  */
 export type RestoreOutcome = 'restored' | 'nothing-picked' | 'refused' | 'unreadable';
 
