@@ -15,6 +15,7 @@ export const previewPort = 4173;
 const testPages: Record<string, string> = {
   'e2e-db': 'e2e-db.html',
   'e2e-backup': 'e2e-backup.html',
+  'e2e-data-transfer': 'e2e-data-transfer.html',
   'e2e-notifications': 'e2e-notifications.html',
   'bench-db': 'bench/bench-db.html',
 };

@@ -15,7 +15,7 @@ function readNodeFigures(): DataTransferFigures | undefined {
   return undefined;
 }
 
-test('backup and restore in Chromium (SQLite wasm on opfs-sahpool, profile on disk)', async ({
+test('backup, restore, CSV export and import in Chromium (SQLite wasm on opfs-sahpool, profile on disk)', async ({
   playwright,
 }, testInfo) => {
   const node = readNodeFigures();

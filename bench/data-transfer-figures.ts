@@ -6,8 +6,8 @@ import type { DataTransferFigures, TransferRun } from './measure-data-transfer';
 /** Where the Node benchmark of the backup and restore leaves its figures for the browser's ratios. */
 export const nodeDataTransferFiguresFile = join(tmpdir(), 'zentrak-bench', 'node-data-transfer-figures.json');
 
-/** Each of the backup and the restore, in the browser. */
-const targetMs = 3000;
+/** The longest each may take in the browser. */
+const targetMs = { backup: 3000, restore: 3000, csvExport: 3000, import: 5000 } as const;
 /** The longest the page may stop drawing while either runs. */
 const longestStallMs = 100;
 
@@ -25,18 +25,18 @@ function framesWithin(record: MainThreadRecord, run: TransferRun): number {
   return record.frameGaps.filter((gap) => gap.startMs >= run.startMs && gap.startMs < run.endMs).length;
 }
 
-/** The backup and the restore of one side, with Node's beside them and, in the browser, the page's stalls. */
+/** The backup, restore, CSV export and import of one side, with Node's beside them and, in the browser, the page's stalls. */
 export function dataTransferTable(
   side: string,
   figures: DataTransferFigures,
   node?: DataTransferFigures,
   record?: MainThreadRecord,
 ): string {
-  const lines = (['backup', 'restore'] as const).map((name) => {
+  const lines = (['backup', 'restore', 'csvExport', 'import'] as const).map((name) => {
     const run = figures[name];
     const ms = run.endMs - run.startMs;
     const cells = [
-      `  ${name.padEnd(8)} ${seconds(ms)}`,
+      `  ${name.padEnd(9)} ${seconds(ms)}`,
       `${String(run.progressReports).padStart(5)} progress reports`,
     ];
     if (node) {
@@ -50,11 +50,13 @@ export function dataTransferTable(
       cells.push(
         `longest task ${longTask.toFixed(0).padStart(4)} ms, frame gap ${frameGap.toFixed(0).padStart(4)} ms`,
         `${framesWithin(record, run)} frames`,
-        `<= ${targetMs / 1000} s ${ms <= targetMs ? 'met' : 'MISSED'}, stalls <= ${longestStallMs} ms ${stall <= longestStallMs ? 'met' : 'MISSED'}`,
+        `<= ${targetMs[name] / 1000} s ${ms <= targetMs[name] ? 'met' : 'MISSED'}, stalls <= ${longestStallMs} ms ${stall <= longestStallMs ? 'met' : 'MISSED'}`,
       );
     }
     return cells.join('  ');
   });
-  const size = `${(figures.backupBytes / 1024 / 1024).toFixed(1)} MB`;
-  return [`${side}: ${figures.logs.toLocaleString('en')} logs, backup file ${size}`, ...lines].join('\n');
+  const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  const sizes = `backup file ${megabytes(figures.backupBytes)}, CSV file ${megabytes(figures.csvBytes)}`;
+  const title = `${side}: ${figures.logs.toLocaleString('en')} logs, ${sizes}, import of ${figures.importRows.toLocaleString('en')} entries`;
+  return [title, ...lines].join('\n');
 }

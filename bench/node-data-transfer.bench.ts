@@ -7,7 +7,7 @@ import { generateActivityDatabase } from './activity-database-generator';
 import { dataTransferTable, nodeDataTransferFiguresFile } from './data-transfer-figures';
 import { measureDataTransfer } from './measure-data-transfer';
 
-test('backup and restore in Node (better-sqlite3, file on disk)', async () => {
+test('backup, restore, CSV export and import in Node (better-sqlite3, file on disk)', async () => {
   const folder = mkdtempSync(join(tmpdir(), 'zentrak-bench-data-transfer-'));
   try {
     const db = await openNodeDatabase(join(folder, 'db.sqlite'));

@@ -210,6 +210,8 @@ describe('Dependencies', () => {
         'DataService',
         [
           dao('BackupDao'),
+          dao('ActivityDao'),
+          dao('TaskDao'),
           dependencies.prefService,
           dependencies.analyticsService,
           dependencies.widgetService,

@@ -133,6 +133,8 @@ export class Dependencies implements AppServices {
     );
     this.dataService = new DataService(
       new BackupDao(db),
+      activityDao,
+      taskDao,
       this.prefService,
       this.analyticsService,
       this.widgetService,

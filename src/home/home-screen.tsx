@@ -127,7 +127,7 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
 
   return (
     <IonPage>
-      <BusyOverlay busy={busy}>
+      <BusyOverlay busy={busy} progress={services.dataService.progress}>
         <IonHeader>
           <IonToolbar>
             <IonTitle>{tab.title}</IonTitle>

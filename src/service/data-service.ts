@@ -1,7 +1,11 @@
 import { format } from 'date-fns';
-import { BehaviorSubject, type Observable } from 'rxjs';
-import type { BackupDao, ReplacementRows } from '../data/dao/backup-dao';
+import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
+import type { ActivityDao } from '../data/dao/activity-dao';
+import type { BackupDao, ImportedRows, ReplacementRows } from '../data/dao/backup-dao';
+import type { TaskDao } from '../data/dao/task-dao';
+import { type RestoreApp, restoreAppFileKind, restoreAppTitle } from '../data/domain/enums/restore-app';
 import type { JsonMap } from '../data/domain/json-map';
+import type { LogQueryFilter } from '../data/domain/log-query-filter';
 import type { TimerSession } from '../data/domain/timer-session';
 import { AppLogger } from '../log/app-logger';
 import type { FilePicker } from '../platform/file-picker';
@@ -9,9 +13,13 @@ import type { FileSharing } from '../platform/file-sharing';
 import { PlatformError } from '../platform/platform-error';
 import type { AnalyticsService } from './analytics-service';
 import { backupTextParts } from './backup-writer';
+import { csvTextParts } from './csv-export-writer';
 import type { DayStartResolver } from './day-start-resolver';
+import type { StoredForImport } from './import-rows-builder';
 import { InvalidBackupError } from './invalid-backup-error';
 import { type BackupPreferences, backupVersion, type JsonBackup, readJsonBackup } from './json-backup-reader';
+import { KairologImporter } from './kairolog-importer';
+import { LapKeeperImporter } from './lap-keeper-importer';
 import { parseJsonInSlices } from './parse-json-in-slices';
 import type { PrefService } from './pref-service';
 import { type SwipeActionKey, swipeActionKeys } from './preference-keys';
@@ -32,11 +40,27 @@ export const largestBackupBytes = 40 * 1024 * 1024;
 const oldestBackupVersion = 2;
 
 /**
- * How a restore ended: `restored`, `nothing-picked` (the picker was closed), `refused` (the file is no backup
- * that can be restored, or writing it failed) or `unreadable` (the file could not be read at all). Only
- * `restored` changed anything.
+ * How a restore or an import ended: `restored`, `nothing-picked` (the picker was closed), `refused` (the file
+ * is no backup or other app's file that can be read, or writing it failed) or `unreadable` (the file could not
+ * be read at all). Only `restored` changed anything.
  */
 export type RestoreOutcome = 'restored' | 'nothing-picked' | 'refused' | 'unreadable';
+
+/** Reads another app's file into what an import adds, checked whole. */
+interface AppImporter {
+  rows(
+    text: string,
+    stored: StoredForImport,
+    dayOf: (moment: Date) => Date,
+    slicer: TimeSlicer,
+    progress: (fraction: number) => void,
+  ): Promise<ImportedRows>;
+}
+
+const importers: Readonly<Record<RestoreApp, () => AppImporter>> = {
+  kairolog: () => new KairologImporter(),
+  lapKeeper: () => new LapKeeperImporter(),
+};
 
 /** A key of the file that names no swipe action gives "No action". */
 function swipeActionOf(key: string | null): SwipeActionKey {
@@ -49,6 +73,21 @@ function extensionOf(name: string): string | null {
   return point === -1 ? null : name.slice(point + 1);
 }
 
+/** Whether the filter keeps every log. */
+function keepsEveryLog(filter: LogQueryFilter): boolean {
+  return (
+    filter.activityIds.size === 0 &&
+    filter.categoryIds.size === 0 &&
+    filter.searchText === '' &&
+    (filter.dateRange ?? null) === null &&
+    !filter.withNotesOnly &&
+    !filter.withMoodOnly &&
+    !filter.withTaskOnly
+  );
+}
+
+const fileTypes: Readonly<Record<string, string>> = { json: 'application/json', csv: 'text/csv' };
+
 function listText(rows: readonly unknown[]): string {
   return `[${rows.join(', ')}]`;
 }
@@ -56,11 +95,13 @@ function listText(rows: readonly unknown[]): string {
 /** The user's data as one file: the backup, written and shared, and its restore in place of what is stored. */
 export class DataService {
   readonly #progress = new BehaviorSubject<number | null>(null);
-  /** The share done of the backup or restore that runs, from 0 to 1; null while none runs. */
+  /** The share done of the backup, export, restore or import that runs, from 0 to 1; null while none runs. */
   readonly progress: Observable<number | null> = this.#progress.asObservable();
 
   constructor(
     private readonly backupDao: BackupDao,
+    private readonly activityDao: ActivityDao,
+    private readonly taskDao: TaskDao,
     private readonly prefService: PrefService,
     private readonly analyticsService: AnalyticsService,
     private readonly widgetService: WidgetService,
@@ -93,8 +134,28 @@ export class DataService {
 
   /** The text, given in parts that join to it, as a UTF-8 file of that name for the share sheet. */
   async shareTextFile(textParts: readonly BlobPart[], fileName: string, subject: string): Promise<void> {
-    const type = fileName.endsWith('.json') ? 'application/json' : 'text/plain';
+    const type = fileTypes[extensionOf(fileName) ?? ''] ?? 'text/plain';
     await this.fileSharing.shareFile(new File([...textParts], fileName, { type }), subject);
+  }
+
+  /**
+   * Writes the logs that pass the filter as a CSV file, newest first, and hands it to the share sheet (or
+   * downloads it). The file is for spreadsheets: a restore does not read it.
+   */
+  async exportCsv(filter: LogQueryFilter): Promise<void> {
+    this.analyticsService.logEvent('csv_export', { has_filter: !keepsEveryLog(filter) });
+    const fileName = `${this.exportFileName('export')}.csv`;
+    this.#progress.next(0);
+    try {
+      const pages = await this.backupDao.readCsvLogs(filter);
+      this.#progress.next(0.2);
+      const parts = await csvTextParts(pages, this.prefService.timeFormat, new TimeSlicer(), (fraction) =>
+        this.#progress.next(0.2 + fraction * 0.8),
+      );
+      await this.shareTextFile(parts, fileName, 'Zentrak CSV export');
+    } finally {
+      this.#progress.next(null);
+    }
   }
 
   async #writeBackup(kind: string, subject: string, preferences: JsonMap, anonymous: boolean): Promise<void> {
@@ -197,6 +258,66 @@ export class DataService {
     );
     logger.fine('Activity restoration complete.');
     logger.fine('Log restoration complete.');
+  }
+
+  /**
+   * Lets the user pick the other app's file and adds its activities, tasks and time entries to what is
+   * stored. The file's extension must be the app's file kind in lower case. Nothing is written unless the
+   * whole file reads, and then all of it in one transaction; the reason for a refusal goes to the log.
+   */
+  async importFromApp(app: RestoreApp): Promise<RestoreOutcome> {
+    const appName = restoreAppTitle[app];
+    this.analyticsService.logEvent('import_from_app', { appName });
+    try {
+      const file = await this.filePicker.pickFile();
+      if (file === null) {
+        logger.fine('No file selected');
+        return 'nothing-picked';
+      }
+      this.#progress.next(0);
+      const kind = restoreAppFileKind[app].toLowerCase();
+      if (extensionOf(file.name) !== kind) {
+        // Refused before anything is read, so no result is reported.
+        logger.warning(
+          'Error processing backup file',
+          new InvalidBackupError(
+            `The file ${file.name} is no ${appName} file: its name must end in ".${kind}".`,
+          ),
+        );
+        return 'refused';
+      }
+      if (file.size > largestBackupBytes) {
+        throw new InvalidBackupError(
+          `The file holds ${file.size} bytes; a file that can be imported holds at most ${largestBackupBytes}.`,
+        );
+      }
+      const text = await file.readText();
+      const stored: StoredForImport = {
+        activities: await firstValueFrom(this.activityDao.watchActivities()),
+        tasks: await this.taskDao.allTasks(),
+      };
+      const rows = await importers[app]().rows(
+        text,
+        stored,
+        (moment) => this.dayStartResolver.dayOf(moment),
+        new TimeSlicer(),
+        (fraction) => this.#progress.next(fraction * 0.6),
+      );
+      await this.backupDao.addImport(rows, (written) =>
+        this.#progress.next(0.6 + (written / Math.max(1, rows.logs.length)) * 0.4),
+      );
+      this.widgetService.refreshWidgets().catch((error: unknown) => {
+        logger.warning('Refreshing the widgets after the import failed', error);
+      });
+      this.analyticsService.logEvent('import_from_app_result', { appName, success: true });
+      return 'restored';
+    } catch (error) {
+      logger.error('Error processing backup file', error);
+      this.analyticsService.logEvent('import_from_app_result', { appName, success: false });
+      return error instanceof PlatformError ? 'unreadable' : 'refused';
+    } finally {
+      this.#progress.next(null);
+    }
   }
 
   /** "setDuration" (true when the file gives none), then the left and the right swipe action. */

@@ -38,6 +38,24 @@ export function activityFromRow(row: DbActivity): Activity {
   });
 }
 
+/** Every column of the draft: all but `id` and `duration`, so a replace keeps the activity's default duration. */
+export function activityDraftCompanion(draft: ActivityDraft): ActivitiesCompanion {
+  return new ActivitiesCompanion({
+    name: Value.of(draft.name),
+    description: Value.of(draft.description),
+    color: Value.of(draft.color),
+    goalInMinutes: Value.of(draft.goal.duration.inMinutes),
+    goalType: Value.of(draft.goal.type),
+    goalFrequency: Value.of(frequencyText(draft.goal.frequency)),
+    goalWeekdays: Value.of(draft.goal.weekdays.encode()),
+    order: Value.of(draft.order ?? null),
+    categoryId: Value.of(draft.categoryId ?? null),
+    archived: Value.of(draft.archived),
+    tasksEnabled: Value.of(draft.tasksEnabled),
+    moodEnabled: Value.of(draft.moodEnabled),
+  });
+}
+
 /** The activities table, and the goal totals that join logs to activities. */
 export class ActivityDao {
   constructor(
@@ -51,20 +69,7 @@ export class ActivityDao {
 
   /** Every column but `id` and `duration`, so a replace keeps the activity's default duration. */
   activityCompanion(draft: ActivityDraft): ActivitiesCompanion {
-    return new ActivitiesCompanion({
-      name: Value.of(draft.name),
-      description: Value.of(draft.description),
-      color: Value.of(draft.color),
-      goalInMinutes: Value.of(draft.goal.duration.inMinutes),
-      goalType: Value.of(draft.goal.type),
-      goalFrequency: Value.of(frequencyText(draft.goal.frequency)),
-      goalWeekdays: Value.of(draft.goal.weekdays.encode()),
-      order: Value.of(draft.order ?? null),
-      categoryId: Value.of(draft.categoryId ?? null),
-      archived: Value.of(draft.archived),
-      tasksEnabled: Value.of(draft.tasksEnabled),
-      moodEnabled: Value.of(draft.moodEnabled),
-    });
+    return activityDraftCompanion(draft);
   }
 
   watchActivities(): Observable<Activity[]> {

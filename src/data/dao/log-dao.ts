@@ -1,4 +1,4 @@
-import { type Expression, type ExpressionBuilder, type SqlBool, sql } from 'kysely';
+import { type Expression, type ExpressionBuilder, type Kysely, type SqlBool, sql } from 'kysely';
 import type { Observable } from 'rxjs';
 import { CalendarDate } from '../domain/calendar-date';
 import { ClockTime } from '../domain/clock-time';
@@ -53,6 +53,33 @@ function between(start: Date, end: Date) {
 function containsPattern(text: string): string {
   const lowered = text.replace(/[A-Z]/g, (letter) => letter.toLowerCase());
   return `%${lowered.replace(/[\\%_]/g, (character) => `\\${character}`)}%`;
+}
+
+/**
+ * The logs joined with their activities that match the filter, for a select to pick its columns from. A log
+ * whose activity row is gone is kept unless categories are asked for.
+ */
+export function filteredLogQuery(kysely: Kysely<Tables>, filter: LogQueryFilter) {
+  let query = kysely.selectFrom('logs').leftJoin('activities', 'activities.id', 'logs.activity_id');
+  if (filter.activityIds.size > 0) query = query.where('logs.activity_id', 'in', [...filter.activityIds]);
+  if (filter.categoryIds.size > 0)
+    query = query.where('activities.category_id', 'in', [...filter.categoryIds]);
+  if (filter.searchText !== '') {
+    // Bound as a parameter, with its wildcards escaped: a "%" or "_" typed by the user matches only itself.
+    query = query.where(
+      sql<SqlBool>`LOWER(${sql.ref('logs.notes')}) LIKE ${containsPattern(filter.searchText)} ESCAPE '\\'`,
+    );
+  }
+  const range = filter.dateRange;
+  if (range) {
+    query = query
+      .where('logs.date', '>=', storedInstant(range.start))
+      .where('logs.date', '<=', storedInstant(range.end));
+  }
+  if (filter.withNotesOnly) query = query.where('logs.notes', 'not in', ['']);
+  if (filter.withMoodOnly) query = query.where('logs.mood', '>', 0);
+  if (filter.withTaskOnly) query = query.where('logs.task_id', 'is not', null);
+  return query;
 }
 
 /** Every column of a log's row but the id, as the record holds it: what each insert and update of a log writes. */
@@ -221,28 +248,7 @@ export class LogDao {
    * given. A log whose activity row is gone is kept unless categories are asked for.
    */
   async filteredLogs(filter: LogQueryFilter, limit?: number | null, offset = 0): Promise<Log[]> {
-    let query = this.db.kysely
-      .selectFrom('logs')
-      .leftJoin('activities', 'activities.id', 'logs.activity_id')
-      .select(this.db.logs.prefixedSelection());
-    if (filter.activityIds.size > 0) query = query.where('logs.activity_id', 'in', [...filter.activityIds]);
-    if (filter.categoryIds.size > 0)
-      query = query.where('activities.category_id', 'in', [...filter.categoryIds]);
-    if (filter.searchText !== '') {
-      // Bound as a parameter, with its wildcards escaped: a "%" or "_" typed by the user matches only itself.
-      query = query.where(
-        sql<SqlBool>`LOWER(${sql.ref('logs.notes')}) LIKE ${containsPattern(filter.searchText)} ESCAPE '\\'`,
-      );
-    }
-    const range = filter.dateRange;
-    if (range) {
-      query = query
-        .where('logs.date', '>=', storedInstant(range.start))
-        .where('logs.date', '<=', storedInstant(range.end));
-    }
-    if (filter.withNotesOnly) query = query.where('logs.notes', 'not in', ['']);
-    if (filter.withMoodOnly) query = query.where('logs.mood', '>', 0);
-    if (filter.withTaskOnly) query = query.where('logs.task_id', 'is not', null);
+    let query = filteredLogQuery(this.db.kysely, filter).select(this.db.logs.prefixedSelection());
     // Newest day first walks log_date_idx backwards and sorts only within a day, so a page never sorts the whole
     // table; within a day it is still newest start first.
     query = query.orderBy('logs.date', 'desc').orderBy('logs.start_date', 'desc');

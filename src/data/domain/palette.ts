@@ -52,3 +52,8 @@ const defaultColors = palette.slice(0, 5).map((entry) => entry.color);
 export function randomDefaultColor(random: () => number = Math.random): number {
   return defaultColors[Math.floor(random() * defaultColors.length)] ?? 0xffce5152;
 }
+
+/** One of the palette's colours, picked at random on each call. */
+export function pickRandomEntry(random: () => number = Math.random): PaletteColor {
+  return palette[Math.floor(random() * palette.length)] ?? (palette[0] as PaletteColor);
+}

@@ -13,7 +13,10 @@ function ionButton({ label, role, color, onPress }: AlertButtonView): AlertButto
     text: label,
     role,
     cssClass: 'app-alert-button',
-    htmlAttributes: color === undefined ? undefined : { style: { color: cssColor(color) } },
+    htmlAttributes:
+      color === undefined
+        ? undefined
+        : { style: { color: typeof color === 'number' ? cssColor(color) : color } },
     handler:
       onPress === undefined
         ? undefined

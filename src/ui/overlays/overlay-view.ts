@@ -4,8 +4,8 @@ export interface AlertButtonView {
   readonly label: string;
   /** What the alert reports when this button closed it. */
   readonly role: string;
-  /** ARGB colour of the label; the theme's when absent. */
-  readonly color?: number;
+  /** ARGB colour of the label, or a CSS colour that follows the theme; the theme's when absent. */
+  readonly color?: number | string;
   /** Runs on a press with the text field's text; answering false keeps the alert open. */
   readonly onPress?: (text: string) => boolean;
 }

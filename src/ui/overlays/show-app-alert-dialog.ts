@@ -4,8 +4,8 @@ export interface AppAlertAction<T> {
   readonly label: string;
   /** What the dialog answers when this action is pressed. */
   readonly value: T;
-  /** ARGB colour of the label; the theme's when absent. */
-  readonly color?: number;
+  /** ARGB colour of the label, or a CSS colour that follows the theme; the theme's when absent. */
+  readonly color?: number | string;
 }
 
 export interface AppAlertDialog<T> {
