@@ -34,6 +34,14 @@ export async function passWelcomePage(page: Page, baseUrl: string): Promise<void
       return page.$(`${openSheetSelector} ion-button`).then((button) => button !== null);
     })
     .toBe(true);
+  // No usage statistics or crash reports.
+  const share = { role: 'checkbox', name: /Help improve Zentrak/ };
+  await tapWithin(page, sheet(page), share);
+  await expect
+    .poll(async () =>
+      (await find(page, share, await sheet(page))).evaluate((box) => box.getAttribute('aria-checked')),
+    )
+    .toBe('false');
   await tapWithin(page, sheet(page), { role: 'button', name: welcomeButtons.next });
   await find(page, { role: 'heading', name: 'What would you like to track?' });
   await tap(page, { role: 'button', name: welcomeButtons.next });

@@ -36,11 +36,13 @@ export async function openConsentSheet(page: Page): Promise<void> {
 }
 
 /**
- * From the welcome screen on screen now: consent as it stands, the first purpose, the activities named, no
+ * From the welcome screen on screen now: the terms agreed to and no reports, the first purpose, the activities named, no
  * goal or reminder, then home.
  */
 export async function completeWelcome(page: Page, activities: readonly string[] = [welcomeActivity]) {
   await openConsentSheet(page);
+  // No usage statistics or crash reports, unless a test turns them on itself.
+  await setChecked(sheet(page).getByRole('checkbox', { name: /Help improve Zentrak/ }), false);
   await sheet(page).getByRole('button', { name: welcomeButtons.next }).click();
   const steps = page.getByRole('contentinfo');
   await expect(page.getByRole('heading', { name: 'What would you like to track?' })).toBeVisible();

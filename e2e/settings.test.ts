@@ -105,6 +105,12 @@ test('every preference row changes its preference, and the choices survive a rel
   await expect(sheet(page)).toHaveCount(0, { timeout: 10_000 });
 
   await row(page, 'Reminders').click();
+  // The way in set these at the hour it ended; turned off, each starts again at 12:00.
+  for (const name of ['Daily reminder', 'Weekly report']) {
+    await sheet(page).getByRole('heading', { name }).click();
+    await sheet(page).last().getByRole('button', { name: 'Turn off' }).click();
+    await expect(sheet(page).locator('ion-item').filter({ hasText: name })).toContainText('Off');
+  }
   await sheet(page).getByRole('heading', { name: 'Daily reminder' }).click();
   await sheet(page).last().getByRole('button', { name: 'Confirm' }).click();
   await expectStored(page, 'dailyReminderMinutes', 'i:720');
@@ -182,7 +188,9 @@ test('every other row opens what it names', async ({ page, context }) => {
   await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
 
   await row(page, 'Export to CSV').click();
-  await expect(page.getByText('CSV export is not in the app yet.')).toBeVisible();
+  await expect(sheet(page).getByRole('button', { name: 'Export all data to CSV' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toHaveCount(0, { timeout: 10_000 });
 
   await row(page, 'Share').click();
   await expect(page.getByText('The invitation was copied to the clipboard.')).toBeVisible();
