@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type BrowserContext, expect, type Locator, type Page } from '@playwright/test';
 import {
   addButton,
   openSheetSelector,
@@ -63,4 +63,19 @@ export async function passWelcomePage(page: Page, activities?: readonly string[]
 export async function chooseFromAddMenu(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: addButton }).click();
   await sheet(page).getByRole('button', { name: entry, exact: true }).click();
+}
+
+/**
+ * A user past the way in, as it leaves things: the introduction done and this build's release notes seen.
+ * Written from a plain file of the app's origin: an app page would open the database, and a test page after
+ * it would wait for it to let go.
+ */
+export async function passedWelcome(context: BrowserContext): Promise<void> {
+  const page = await context.newPage();
+  await page.goto('/licenses/Rubik-OFL.txt');
+  await page.evaluate(() => {
+    localStorage.setItem('zentrak.introCompleted', 'b:true');
+    localStorage.setItem('zentrak.whatsNew.currentVersion', 'i:197');
+  });
+  await page.close();
 }

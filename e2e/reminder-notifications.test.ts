@@ -1,22 +1,11 @@
 import { type BrowserContext, expect, type Page, test, type Worker } from '@playwright/test';
 import '../src/test/e2e-database';
+import { passedWelcome } from './app-pages';
 
 test.use({ permissions: ['notifications'], timezoneId: 'Europe/Berlin' });
 
 // 2024-05-06 is a Monday; the reminders are daily ones.
 const at = (time: string) => new Date(`2024-05-06T${time}:00+02:00`);
-
-/** A user past the welcome page, written from a plain file of the app's origin while no app page holds the database. */
-async function passedWelcome(context: BrowserContext): Promise<void> {
-  const page = await context.newPage();
-  await page.goto('/licenses/Rubik-OFL.txt');
-  await page.evaluate(() => {
-    localStorage.setItem('zentrak.introCompleted', 'b:true');
-    // As the welcome page leaves it: this build's release notes count as seen.
-    localStorage.setItem('zentrak.whatsNew.currentVersion', 'i:197');
-  });
-  await page.close();
-}
 
 /**
  * Stores daily reminders of a new activity "Reading" through the database's test page, before the app's

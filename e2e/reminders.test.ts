@@ -1,16 +1,8 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { addActivities } from './add-activities';
-import { sheet, title } from './app-pages';
+import { passedWelcome, sheet, title } from './app-pages';
 
 test.use({ timezoneId: 'Europe/Berlin' });
-
-/** A user past the welcome page, written from a plain file of the app's origin while no app page runs. */
-async function passedWelcome(context: BrowserContext): Promise<void> {
-  const page = await context.newPage();
-  await page.goto('/licenses/Rubik-OFL.txt');
-  await page.evaluate(() => localStorage.setItem('zentrak.introCompleted', 'b:true'));
-  await page.close();
-}
 
 /** Turns a picker wheel to the option showing `text`. */
 async function turnWheel(page: Page, wheel: string, text: string): Promise<void> {

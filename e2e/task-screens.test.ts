@@ -1,17 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { addActivities } from './add-activities';
-import { sheet, title } from './app-pages';
+import { passedWelcome, sheet, title } from './app-pages';
 
 test.use({ permissions: ['notifications'] });
-
-/** A user past the welcome page, written from a plain file of the app's origin while no app page runs. */
-async function passedWelcome(context: BrowserContext): Promise<void> {
-  const page = await context.newPage();
-  await page.goto('/licenses/Rubik-OFL.txt');
-  await page.evaluate(() => localStorage.setItem('zentrak.introCompleted', 'b:true'));
-  await page.close();
-}
 
 /** A text field by its label; Ionic keeps a disabled copy of a focused field beside it for a moment. */
 const textField = (page: Page, name: string) =>

@@ -1,6 +1,6 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { addActivities } from './add-activities';
-import { chooseFromAddMenu, sheet, tabBar, title } from './app-pages';
+import { chooseFromAddMenu, passedWelcome, sheet, tabBar, title } from './app-pages';
 import '../src/test/e2e-database';
 
 test.use({ timezoneId: 'Europe/Berlin' });
@@ -16,14 +16,6 @@ const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 /** A button of the app bar titled `pageTitle`: while a page slides over another, both bars are there. */
 const barButton = (page: Page, pageTitle: string, name: string) =>
   page.getByRole('banner').filter({ hasText: pageTitle }).getByRole('button', { name });
-
-/** A user past the welcome page, written from a plain file of the app's origin while no app page runs. */
-async function passedWelcome(context: BrowserContext): Promise<void> {
-  const page = await context.newPage();
-  await page.goto('/licenses/Rubik-OFL.txt');
-  await page.evaluate(() => localStorage.setItem('zentrak.introCompleted', 'b:true'));
-  await page.close();
-}
 
 /** Turns a picker wheel to the option showing `text`. */
 async function turnWheel(page: Page, wheel: string, text: string): Promise<void> {

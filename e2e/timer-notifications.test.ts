@@ -1,23 +1,8 @@
 import { type BrowserContext, expect, test, type Worker } from '@playwright/test';
 import '../src/test/e2e-database';
-import { chooseFromAddMenu, passWelcomePage, sheet, tabBar, title } from './app-pages';
+import { chooseFromAddMenu, passedWelcome, passWelcomePage, sheet, tabBar, title } from './app-pages';
 
 test.use({ permissions: ['notifications'] });
-
-/**
- * A user past the welcome page, as the page writes it when it is finished. Written from a plain file of the
- * app's origin: an app page would open the database, and the test page after it would wait for it to let go.
- */
-async function passedWelcome(context: BrowserContext): Promise<void> {
-  const page = await context.newPage();
-  await page.goto('/licenses/Rubik-OFL.txt');
-  await page.evaluate(() => {
-    localStorage.setItem('zentrak.introCompleted', 'b:true');
-    // As the welcome page leaves it: this build's release notes count as seen.
-    localStorage.setItem('zentrak.whatsNew.currentVersion', 'i:197');
-  });
-  await page.close();
-}
 
 /** Adds a running stopwatch through the test page of the database, while no app page holds it. */
 async function addRunningStopwatch(context: BrowserContext): Promise<number> {
