@@ -19,12 +19,15 @@ import { InsightService } from '../src/service/insight-service';
 import { median } from './median';
 
 export const insightCharts = ['totals by activity', 'totals by category', 'daily series'] as const;
-export const insightPeriods = ['a month', 'a year', 'all time'] as const;
+export const insightPeriods = ['a month', 'a year', 'all time', 'all time after a write'] as const;
 export type InsightChart = (typeof insightCharts)[number];
 export type InsightPeriod = (typeof insightPeriods)[number];
 
 export interface InsightFigures {
-  /** Median from subscribing to a chart's stream to its first value, by chart and period. */
+  /**
+   * Median from subscribing to a chart's stream to its first value, by chart and period; "after a write"
+   * rewrites a log before each run, so that nothing read before may be reused.
+   */
   readonly medianMs: Readonly<Record<InsightChart, Readonly<Record<InsightPeriod, number>>>>;
   /** Days times activities with time of the all-time series: the points a chart gets. */
   readonly allTimeSeriesItems: number;
@@ -64,11 +67,18 @@ export async function measureInsightFigures(db: DriftDb, now: Date, runs = 11): 
     'a month': donut(ChartInterval.monthly, (run) => -1 - run),
     'a year': donut(ChartInterval.yearly, (run) => -1 - (run % 4)),
     'all time': donut(ChartInterval.allTime, () => 0),
+    'all time after a write': donut(ChartInterval.allTime, () => 0),
   };
   const seriesRanges: Record<InsightPeriod, Ranges> = {
     'a month': (run) => periodRangeForInterval(ChartInterval.pastMonth, -1 - run, firstLogDate, now),
     'a year': (run) => TimeInterval.dateRange(ChartInterval.pastYear, -(run % 4), WeekStartsOn.monday, now),
     'all time': () => periodRangeForInterval(ChartInterval.allTime, 0, firstLogDate, now),
+    'all time after a write': () => periodRangeForInterval(ChartInterval.allTime, 0, firstLogDate, now),
+  };
+  // The same log written again as it is: the data stay the same, while nothing read before may be reused.
+  const someLog = await firstValueFrom(logDao.watchLatestLog());
+  const write = async () => {
+    if (someLog !== null) await logDao.updateLog(someLog);
   };
   const none = new Set<number>();
   const streams: Record<
@@ -88,10 +98,12 @@ export async function measureInsightFigures(db: DriftDb, now: Date, runs = 11): 
     const [ranges, stream] = streams[chart];
     medianMs[chart] = {} as Record<InsightPeriod, number>;
     for (const period of insightPeriods) {
+      const afterWrite = period === 'all time after a write';
       // One run first warms SQLite's page cache and the JIT.
       await firstValueFrom(stream(ranges[period](runs)));
       const times: number[] = [];
       for (let run = 0; run < runs; run++) {
+        if (afterWrite) await write();
         const start = performance.now();
         await firstValueFrom(stream(ranges[period](run)));
         times.push(performance.now() - start);

@@ -11,7 +11,7 @@ export function insightFiguresTable(side: string, figures: InsightFigures, node?
   const lines = insightCharts.flatMap((chart) =>
     insightPeriods.map((period) => {
       const ms = figures.medianMs[chart][period];
-      const cells = [`  ${`${chart}, ${period}`.padEnd(32)}`, shown(ms).padStart(11)];
+      const cells = [`  ${`${chart}, ${period}`.padEnd(46)}`, shown(ms).padStart(11)];
       if (node) {
         const nodeMs = node.medianMs[chart][period];
         cells.push(`${shown(nodeMs).padStart(11)} node`, `${(ms / nodeMs).toFixed(1)}x`.padStart(7));

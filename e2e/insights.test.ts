@@ -66,6 +66,8 @@ test('the donut and the series show the logs entered; the interval persists, the
   await changeChart(page, 'Time by activity');
   await expect(donut(page)).toHaveAccessibleName(/This week: Reading 66%, .*; Exercise 33%, /);
   await expect(page.getByText('66% of time tracked')).toBeVisible();
+  // The legend's rows of activities are buttons, each named by its texts.
+  await expect(page.getByRole('button', { name: /^Reading\s*66% of time tracked\s*2 hr$/ })).toBeVisible();
 
   await changeChart(page, 'Recent activity');
   const today = dayMonth(new Date());

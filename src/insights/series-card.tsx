@@ -10,6 +10,7 @@ import { cssColor } from '../ui/theme/css-color';
 import { axisStepSeconds } from './axis-step-seconds';
 import { chartColors } from './chart-colors';
 import { ChartPeriodHeader } from './chart-period-header';
+import { type ChartSeries, chartSeries } from './chart-series';
 import { formatDayMonth } from './donut-period-label';
 import type { SeriesChartController, SeriesChartData } from './series-chart-controller';
 import { TotalsLegend } from './totals-legend';
@@ -26,19 +27,26 @@ function daysOf(data: SeriesChartData): readonly Date[] {
   return [...data.series.values()][0]?.days ?? [];
 }
 
-/** What a screen reader hears for the series: each day with time, its total and the activities in it. */
-export function seriesSummary(title: string, header: string, data: SeriesChartData): string {
-  const days = daysOf(data).flatMap((day, index) => {
-    const parts = [...data.series]
-      .map(([activity, series]) => ({ name: activity.name, duration: series.durationAt(index) }))
-      .filter((part) => part.duration.inSeconds >= 1);
+/** What a screen reader hears for the series: each day with time, its total and the series in it. */
+export function seriesSummary(
+  title: string,
+  header: string,
+  days: readonly Date[],
+  series: readonly ChartSeries[],
+): string {
+  const texts = days.flatMap((day, index) => {
+    const parts = series
+      .map((one) => ({ name: one.name, seconds: one.seconds[index] ?? 0 }))
+      .filter((part) => part.seconds >= 1);
     if (parts.length === 0) return [];
-    const total = parts.reduce((sum, part) => sum.plus(part.duration), Duration.zero);
-    const byActivity = parts.map((part) => `${part.name} ${formatDurationHrMinSec(part.duration)}`);
-    return [`${formatDayMonth(day)}: ${formatDurationHrMinSec(total)} (${byActivity.join(', ')})`];
+    const total = Duration.fromSeconds(parts.reduce((sum, part) => sum + part.seconds, 0));
+    const bySeries = parts.map(
+      (part) => `${part.name} ${formatDurationHrMinSec(Duration.fromSeconds(part.seconds))}`,
+    );
+    return [`${formatDayMonth(day)}: ${formatDurationHrMinSec(total)} (${bySeries.join(', ')})`];
   });
-  if (days.length === 0) return `${title}, ${header}: no logs.`;
-  return `${title}, ${header}: ${days.join('; ')}.`;
+  if (texts.length === 0) return `${title}, ${header}: no logs.`;
+  return `${title}, ${header}: ${texts.join('; ')}.`;
 }
 
 /** The bar or line chart of time per activity and day, with its header and legend. */
@@ -102,14 +110,17 @@ function SeriesCardContent({
 }: SeriesCardProps & { readonly data: SeriesChartData }) {
   const { kind, interval, offset } = controller;
   const header = `${formatDayMonth(data.start)} - ${formatDayMonth(data.end)}`;
-  const labels = daysOf(data).map(formatDayMonth);
-  const datasets = [...data.series].map(([activity, series]) => ({
-    label: activity.name,
-    data: series.days.map((_, index) => Math.trunc(series.durationAt(index).inSeconds)),
-    backgroundColor: cssColor(activity.color),
-    borderColor: cssColor(activity.color),
+  const days = daysOf(data);
+  const labels = days.map(formatDayMonth);
+  const series = chartSeries(data);
+  const datasets = series.map((one) => ({
+    label: one.name,
+    data: one.seconds,
+    backgroundColor: cssColor(one.color),
+    borderColor: cssColor(one.color),
   }));
-  const maxSeconds = Math.max(0, ...datasets.flatMap((set) => set.data));
+  let maxSeconds = 0;
+  for (const one of series) for (const seconds of one.seconds) maxSeconds = Math.max(maxSeconds, seconds);
   const legend = longestFirst(
     [...data.series].map(
       ([activity, series]) =>
@@ -119,7 +130,7 @@ function SeriesCardContent({
   const arrows = interval !== ChartInterval.custom && interval !== ChartInterval.allTime;
   return (
     <section className="chart-card" aria-label={kind.title}>
-      <div className="series-area" role="img" aria-label={seriesSummary(kind.title, header, data)}>
+      <div className="series-area" role="img" aria-label={seriesSummary(kind.title, header, days, series)}>
         {kind === ChartType.bar ? (
           <Bar
             aria-hidden="true"

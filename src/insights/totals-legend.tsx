@@ -1,4 +1,4 @@
-import { IonItem, IonLabel, IonList, IonNote } from '@ionic/react';
+import { useDeferredValue } from 'react';
 import { fallbackActivity, fallbackCategory } from '../data/domain/fallbacks';
 import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
 import type { Total } from '../data/domain/total';
@@ -19,42 +19,52 @@ interface TotalsLegendProps {
   readonly onOpen: (refId: number) => void;
 }
 
-/** One row per total with its share and time; rows of real activities or categories open them. */
+const noTotals: readonly Total[] = [];
+
+/**
+ * One row per total with its share and time; rows of real activities or categories open them. Plain
+ * elements, drawn after the chart: hundreds of rows of the toolkit's items held the chart back by half a second.
+ */
 export function TotalsLegend({ totals, chartSeconds, activities, onOpen }: TotalsLegendProps) {
+  const rows = useDeferredValue(totals, noTotals);
   if (chartSeconds < 1) return null;
   const other = activities ? fallbackActivity.id : fallbackCategory.id;
   return (
-    <IonList className="totals-legend" lines="none">
-      {totals.map((total) => {
+    <ul className="totals-legend">
+      {rows.map((total) => {
         const percent = legendPercent(total, chartSeconds);
         const untracked = total.refId === untrackedId;
-        const openable = !untracked && total.refId !== other;
-        return (
-          <IonItem
-            key={total.refId}
-            button={openable}
-            detail={false}
-            onClick={openable ? () => onOpen(total.refId) : undefined}
-          >
+        const content = (
+          <>
             <span
               className="totals-legend-mark"
-              slot="start"
               style={{ borderColor: cssColor(total.color) }}
               aria-hidden="true"
             >
               {percent}%
             </span>
-            <IonLabel>
-              <h3 className="totals-legend-name">{total.name}</h3>
-              <p>
+            <span className="totals-legend-text">
+              <span className="totals-legend-name">{total.name}</span>
+              <span className="totals-legend-share">
                 {percent}
                 {untracked ? '% of total time' : '% of time tracked'}
-              </p>
-            </IonLabel>
-            <IonNote slot="end">{formatDurationHrMinSec(total.duration)}</IonNote>
-          </IonItem>
+              </span>
+            </span>
+            <span className="totals-legend-time">{formatDurationHrMinSec(total.duration)}</span>
+          </>
+        );
+        return (
+          <li key={total.refId}>
+            {untracked || total.refId === other ? (
+              <div className="totals-legend-row">{content}</div>
+            ) : (
+              <button type="button" className="totals-legend-row" onClick={() => onOpen(total.refId)}>
+                {content}
+              </button>
+            )}
+          </li>
         );
       })}
-    </IonList>
+    </ul>
   );
 }

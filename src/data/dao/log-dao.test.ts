@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { sql } from 'kysely';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { activityDraft } from '../../test/activity-drafts';
@@ -12,6 +16,7 @@ import { Log } from '../domain/log';
 import type { LogQueryFilter } from '../domain/log-query-filter';
 import { noLogFilter } from '../domain/no-log-filter';
 import type { DriftDb } from '../drift-db';
+import { openNodeDatabase } from '../sqlite/node';
 import { ActivityDao } from './activity-dao';
 import { CategoryDao } from './category-dao';
 import { LogDao } from './log-dao';
@@ -605,5 +610,73 @@ describe('aggregates', () => {
     expect((await byCategory.next()).get(fallbackCategory.id)?.inMinutes).toBe(30);
     expect((await byTask.next()).length).toBe(4);
     for (const recorder of [untracked, byCategory, byTask]) recorder.stop();
+  });
+
+  it.each<[string, number[], number]>([
+    ['whole seconds', [60, 120, 1], 181],
+    ['a negative duration', [-60, 120], 60],
+    ['fractions', [1.5, 2.25], 3.75],
+  ])("adds up one activity's logs of a day: %s", async (_, durations, seconds) => {
+    const a = await activities.insertActivity(activityDraft({ name: 'A' }));
+    const day = new Date(2024, 4, 14);
+    // Written past the companions, which take whole seconds only, as a file from elsewhere might hold them.
+    for (const [index, duration] of durations.entries()) {
+      await sql`INSERT INTO logs (activity_id, start_date, duration, notes, date)
+        VALUES (${a}, ${day.getTime() / 1000 + index}, ${duration}, '', ${day.getTime() / 1000})`.execute(
+        db.kysely,
+      );
+    }
+    const daily = await firstValueFrom(logs.activityDailyTotals(new Date(2024, 4, 13), day, new Set()));
+    expect([...daily].map(([id, days]) => [id, [...days]])).toEqual([[a, [0, seconds]]]);
+  });
+});
+
+describe("the days of a range's activities read again", () => {
+  const range = [new Date(2024, 4, 13), new Date(2024, 4, 15)] as const;
+  const minutesOf = (daily: ReadonlyMap<number, Float64Array>) =>
+    [...daily].map(([id, seconds]) => [id, [...seconds].map((s) => s / 60)]);
+  const read = (dao: LogDao, hidden: ReadonlySet<number> = new Set()) =>
+    firstValueFrom(dao.activityDailyTotals(...range, hidden)).then(minutesOf);
+
+  it('follow every write, through the same connection or another one', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'zentrak-daily-totals-'));
+    const path = join(folder, 'db.sqlite');
+    const appDb = await openNodeDatabase(path);
+    // The background task writes through a connection of its own to the same file.
+    const taskDb = await openNodeDatabase(path);
+    try {
+      const app = new LogDao(appDb);
+      const a = await new ActivityDao(appDb).insertActivity(activityDraft({ name: 'A' }));
+      const b = await new ActivityDao(appDb).insertActivity(activityDraft({ name: 'B' }));
+      const add = (dao: LogDao, activity: number, day: Date, length: number) =>
+        dao.insertLog(new Date(day.getTime() + 8 * 3600_000), day, minutes(length), null, null, '', activity);
+      await add(app, a, range[0], 30);
+      expect(await read(app)).toEqual([[a, [30, 0, 0]]]);
+      expect(await read(app)).toEqual([[a, [30, 0, 0]]]);
+
+      await add(app, b, range[1], 15);
+      expect(await read(app)).toEqual([
+        [a, [30, 0, 0]],
+        [b, [0, 0, 15]],
+      ]);
+      expect(await read(app, new Set([b]))).toEqual([[a, [30, 0, 0]]]);
+      expect(await read(app)).toEqual([
+        [a, [30, 0, 0]],
+        [b, [0, 0, 15]],
+      ]);
+
+      await add(new LogDao(taskDb), a, range[0], 10);
+      expect(await read(app)).toEqual([
+        [a, [40, 0, 0]],
+        [b, [0, 0, 15]],
+      ]);
+
+      await new ActivityDao(appDb).deleteActivityCascade(b);
+      expect((await read(app)).map(([id]) => id)).toEqual([a]);
+    } finally {
+      await taskDb.close();
+      await appDb.close();
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

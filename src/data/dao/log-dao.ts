@@ -98,8 +98,48 @@ function logRow(log: Omit<LogFields, 'id'>): LogsCompanion {
   });
 }
 
+const space = 0x20;
+const minus = 0x2d;
+const zero = 0x30;
+const nine = 0x39;
+
+/**
+ * Adds each "day seconds" pair of the text to its day of `seconds` (days outside it are skipped), so that the
+ * logs of one day add up. Integers are read digit by digit: splitting a long history's text into numbers took
+ * three times as long. Anything else (a fraction, say) is read by `Number`.
+ */
+function addDayPairs(text: string, seconds: Float64Array): void {
+  let day = -1;
+  let readingDay = true;
+  let from = 0;
+  let value = 0;
+  let negative = false;
+  let plain = true;
+  for (let at = 0; at <= text.length; at++) {
+    const code = at < text.length ? text.charCodeAt(at) : space;
+    if (code !== space) {
+      if (code >= zero && code <= nine) value = value * 10 + (code - zero);
+      else if (code === minus && at === from) negative = true;
+      else plain = false;
+      continue;
+    }
+    const number = plain ? (negative ? -value : value) : Number(text.slice(from, at));
+    if (readingDay) day = number;
+    else if (day >= 0 && day < seconds.length) seconds[day] = (seconds[day] ?? 0) + number;
+    readingDay = !readingDay;
+    from = at + 1;
+    value = 0;
+    negative = false;
+    plain = true;
+  }
+}
+
 /** The logs table and every aggregate over it. */
 export class LogDao {
+  #lastDailyTotals:
+    | { readonly key: string; readonly version: string; readonly totals: ReadonlyMap<number, Float64Array> }
+    | undefined;
+
   constructor(private readonly db: DriftDb) {}
 
   /**
@@ -346,61 +386,23 @@ export class LogDao {
   /**
    * The time per activity and day in the range: for each activity with time in it, by id, and then for the
    * logs without an activity under the fallback activity's id, the whole seconds on each calendar day from
-   * the start's day to the end's (index 0 the start's day).
+   * the start's day to the end's (index 0 the start's day). The arrays may be shared with other callers:
+   * read them only.
    */
   activityDailyTotals(
     start: Date,
     end: Date,
     excludedActivityIds: ReadonlySet<number>,
-  ): Observable<Map<number, Float64Array>> {
-    const dayCount = Math.max(0, calendarDaysBetween(start, end) + 1);
-    const firstDay = storedInstant(startOfToday(start));
-    // Half a day more before dividing rounds off the hour that a change of daylight saving adds or takes.
-    const dayIndex = sql<number>`CAST((${sql.ref('perDay.date')} - ${firstDay} + 43200) / 86400 AS INTEGER)`;
+  ): Observable<ReadonlyMap<number, Float64Array>> {
+    const key = [start.getTime(), end.getTime(), ...[...excludedActivityIds].sort((a, b) => a - b)].join(' ');
     return this.db.watch(['logs', 'activities'], async () => {
-      const kysely = this.db.kysely;
-      let owners = kysely.selectFrom('activities').select('activities.id as id');
-      if (excludedActivityIds.size > 0)
-        owners = owners.where('activities.id', 'not in', [...excludedActivityIds]);
-      const withUnowned = excludedActivityIds.has(fallbackActivity.id)
-        ? owners
-        : owners.unionAll(kysely.selectNoFrom((eb) => eb.val(fallbackActivity.id).as('id')));
-      // Each owner's days come back as one text of "day seconds" pairs, summed per day by a subquery that
-      // walks the owner's days in the activity-and-day index: a row per activity and day cost several times
-      // more to hand over than SQLite took to sum them, and grouping all rows by owner would sort them.
-      const rows = await kysely
-        .selectFrom(withUnowned.as('owner'))
-        .select((eb) => [
-          'owner.id as activityId',
-          eb
-            .selectFrom(
-              eb
-                .selectFrom('logs')
-                .select((inner) => ['logs.date as date', inner.fn.sum<number>('logs.duration').as('total')])
-                .whereRef('logs.activity_id', '=', 'owner.id')
-                .where(between(start, end))
-                .groupBy('logs.date')
-                .as('perDay'),
-            )
-            .select(
-              sql<string | null>`group_concat(${dayIndex} || ' ' || ${sql.ref('perDay.total')}, ' ')`.as(
-                'days',
-              ),
-            )
-            .as('days'),
-        ])
-        .execute();
-      const totals = new Map<number, Float64Array>();
-      for (const row of rows) {
-        if (row.days === null) continue;
-        const seconds = new Float64Array(dayCount);
-        const pairs = row.days.split(' ');
-        for (let at = 0; at + 1 < pairs.length; at += 2) {
-          const day = Number(pairs[at]);
-          if (day >= 0 && day < dayCount) seconds[day] = Number(pairs[at + 1]);
-        }
-        totals.set(Number(row.activityId), seconds);
-      }
+      // A long history takes tens of milliseconds to read, and the charts ask for the same range each time
+      // they open: the last answer holds until anything is written.
+      const version = await this.#fileVersion();
+      const last = this.#lastDailyTotals;
+      if (last?.key === key && last.version === version) return last.totals;
+      const totals = await this.#readActivityDailyTotals(start, end, excludedActivityIds);
+      this.#lastDailyTotals = { key, version, totals };
       return totals;
     });
   }
@@ -632,6 +634,65 @@ export class LogDao {
       .selectFrom('logs')
       .where('logs.activity_id', '=', fallbackActivity.id)
       .where(between(start, end));
+  }
+
+  /**
+   * Differs after every write to the file: the rows changed through this connection so far, and the
+   * version SQLite gives the commits of other connections (the background task's).
+   */
+  async #fileVersion(): Promise<string> {
+    const { rows } = await sql<{ changes: number; version: number }>`
+      SELECT total_changes() AS changes, data_version AS version FROM pragma_data_version`.execute(
+      this.db.kysely,
+    );
+    return `${rows[0]?.changes} ${rows[0]?.version}`;
+  }
+
+  async #readActivityDailyTotals(
+    start: Date,
+    end: Date,
+    excludedActivityIds: ReadonlySet<number>,
+  ): Promise<Map<number, Float64Array>> {
+    const kysely = this.db.kysely;
+    const dayCount = Math.max(0, calendarDaysBetween(start, end) + 1);
+    // Written into the statement as an integer, so that the division below is SQLite's integer division.
+    const firstDay = sql.lit(storedInstant(startOfToday(start)));
+    // Half a day more before dividing rounds off the hour that a change of daylight saving adds or takes.
+    const dayIndex = sql<number>`((${sql.ref('logs.date')} - ${firstDay} + 43200) / 86400)`;
+    let owners = kysely.selectFrom('activities').select('activities.id as id');
+    if (excludedActivityIds.size > 0)
+      owners = owners.where('activities.id', 'not in', [...excludedActivityIds]);
+    const withUnowned = excludedActivityIds.has(fallbackActivity.id)
+      ? owners
+      : owners.unionAll(kysely.selectNoFrom((eb) => eb.val(fallbackActivity.id).as('id')));
+    // Each owner's logs come back as one text of "day seconds" pairs, read from the activity-and-day index
+    // alone; the logs of one day are added up while the text is read. Summing each day in SQLite cost more
+    // than twice the whole walk (a long history has an activity-day for almost every log), and a row per
+    // activity and day several times more to hand over.
+    const rows = await kysely
+      .selectFrom(withUnowned.as('owner'))
+      .select((eb) => [
+        'owner.id as activityId',
+        eb
+          .selectFrom('logs')
+          .select(
+            sql<string | null>`group_concat(${dayIndex} || ' ' || ${sql.ref('logs.duration')}, ' ')`.as(
+              'days',
+            ),
+          )
+          .whereRef('logs.activity_id', '=', 'owner.id')
+          .where(between(start, end))
+          .as('days'),
+      ])
+      .execute();
+    const totals = new Map<number, Float64Array>();
+    for (const row of rows) {
+      if (row.days === null) continue;
+      const seconds = new Float64Array(dayCount);
+      addDayPairs(row.days, seconds);
+      totals.set(Number(row.activityId), seconds);
+    }
+    return totals;
   }
 
   async #dailyTotalsOfActivity(
