@@ -40,7 +40,6 @@ describe('routeNavigator', () => {
   it.each([
     ['Activity', 'Activity pages are not in the app yet.'],
     ['NewTask', 'The task editor is not in the app yet.'],
-    ['weeklyReport', 'Reports are not in the app yet.'],
     ['ReminderPage', 'This page is not in the app yet.'],
     ['toString', 'This page is not in the app yet.'],
   ])('opens nothing for %s, which has no page yet, and says "%s"', async (routeName, message) => {

@@ -15,8 +15,6 @@ const missingPages: ReadonlyMap<string, string> = new Map([
  */
 export function unavailablePage(routeName: string): Promise<undefined> {
   logger.info(`No ${routeName} page to open yet`);
-  // A report's route name is its type's name followed by "Report".
-  const reports = routeName.endsWith('Report') ? 'Reports are not in the app yet.' : undefined;
-  void showSnackBar(missingPages.get(routeName) ?? reports ?? 'This page is not in the app yet.');
+  void showSnackBar(missingPages.get(routeName) ?? 'This page is not in the app yet.');
   return Promise.resolve(undefined);
 }
