@@ -9,7 +9,7 @@ export function ChangeIndicator({ change }: { readonly change: number }) {
   return (
     <span className="report-change">
       <NamedIcon name={up ? 'arrow_upward' : 'arrow_downward'} size={16} color={change < 0 ? red : green} />
-      <span className="report-change-direction">{up ? 'up' : 'down'}</span>
+      <span className="report-change-direction">{up ? 'up ' : 'down '}</span>
       {Math.abs(change)}%
     </span>
   );

@@ -62,7 +62,8 @@ export function HeatmapWidget({ start, end, values, color, firstWeekday }: Heatm
           </div>
         ))}
       </div>
-      <div className="heatmap-scroller">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region takes the focus, so that a keyboard reaches the weeks out of view */}
+      <section className="heatmap-scroller" tabIndex={0} aria-label={heatmapTitle(grid)}>
         <svg
           className="heatmap-grid"
           width={width}
@@ -114,7 +115,7 @@ export function HeatmapWidget({ start, end, values, color, firstWeekday }: Heatm
             }),
           )}
         </svg>
-      </div>
+      </section>
     </div>
   );
 }
