@@ -185,7 +185,7 @@ export function LogFilterSheet({ filter, activities, categories, buttonText }: L
             key={interval}
             role="button"
             tabIndex={0}
-            aria-pressed={draft.interval === interval}
+            aria-pressed={draft.interval === interval ? 'true' : 'false'}
             className={draft.interval === interval ? 'log-filter-chip-selected' : undefined}
             onClick={() => void chooseInterval(interval)}
             onKeyDown={(event) => {
