@@ -5,6 +5,7 @@ import type { DateRange } from '../data/domain/date-range';
 import { Duration } from '../data/domain/duration';
 import { ReportType } from '../data/domain/enums/report-type';
 import type { MoodPoint } from '../data/domain/mood-point';
+import type { Total } from '../data/domain/total';
 import type { ActivityService } from '../service/activity-service';
 import type { CategoryService } from '../service/category-service';
 import type { InsightService } from '../service/insight-service';
@@ -40,6 +41,10 @@ export function dailySums(series: ReadonlyMap<Activity, DailySeries>): Map<numbe
   return new Map([...seconds].map(([day, value]) => [day, Duration.fromSeconds(value)]));
 }
 
+function totalOf(totals: readonly Total[]): Duration {
+  return Duration.fromSeconds(totals.reduce((sum, total) => sum + total.duration.inSeconds, 0));
+}
+
 function byActivityId(series: ReadonlyMap<Activity, DailySeries>): Map<number, DailySeries> {
   return new Map([...series].map(([activity, daily]) => [activity.id, daily]));
 }
@@ -71,13 +76,13 @@ export class ReportContent {
     const totalsOf = (range: DateRange) =>
       shared(insightService.watchActivityTotals(range.start, range.end, noneHidden));
     const currentSeries = seriesOf(current);
-    const previousSeries = previous === current ? currentSeries : seriesOf(previous);
     const currentTotals = totalsOf(current);
     const previousTotals = previous === current ? currentTotals : totalsOf(previous);
     const allActivities = shared(activityService.watchActivities());
 
-    this.trends = combineLatest([currentSeries, previousSeries]).pipe(
-      map(([now, before]) => reportTrends(dailySums(now), current, dailySums(before), previous)),
+    // The period before counts only as a total: the sum of its activity totals, without a series of its own.
+    this.trends = combineLatest([currentSeries, previousTotals]).pipe(
+      map(([now, before]) => reportTrends(dailySums(now), current, totalOf(before), previous)),
     );
     this.activities = combineLatest([currentTotals, previousTotals]).pipe(
       map(([now, before]) => activityRanking(now, before)),

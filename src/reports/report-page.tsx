@@ -21,7 +21,7 @@ import { useStreamState } from '../ui/streams/use-stream-state';
 import { errorMessage } from '../ui/text/error-message';
 import { ReportContent } from './report-content';
 import { ReportPeriodHeader } from './report-period-header';
-import { reportOfAddress } from './report-routes';
+import { reportOfAddress, takePreparedModel } from './report-routes';
 import { ReportSections } from './report-sections';
 import { reportTypeSheet } from './report-type-sheet';
 import { ReportViewModel } from './report-view-model';
@@ -57,25 +57,27 @@ function ReportBody({ model }: { readonly model: ReportViewModel }) {
   );
 }
 
-/** Builds the page's model once the first log's day is known; the model lives as long as its address. */
-function useReportModel(typeName: string | undefined, search: string): ReportViewModel | null {
+/**
+ * The model its opener prepared, or one built once the first log's day is known (after a reload); the
+ * model lives as long as its address.
+ */
+function useReportModel(
+  report: ReturnType<typeof reportOfAddress>,
+  pathname: string,
+): ReportViewModel | null {
   const { insightService } = useDependencies();
-  const [model, setModel] = useState<ReportViewModel | null>(null);
+  const [model, setModel] = useState<ReportViewModel | null>(() => takePreparedModel(pathname) ?? null);
   useEffect(() => {
-    const report = reportOfAddress(typeName, new URLSearchParams(search));
+    if (model !== null) return () => model.dispose();
     if (report === null) return;
     let live = true;
-    let built: ReportViewModel | null = null;
     insightService.firstLogDate().then((first) => {
-      if (!live) return;
-      built = new ReportViewModel(first ?? new Date(), report.range, report.type);
-      setModel(built);
+      if (live) setModel(new ReportViewModel(first ?? new Date(), report.range, report.type));
     }, failed('Loading the report'));
     return () => {
       live = false;
-      built?.dispose();
     };
-  }, [insightService, typeName, search]);
+  }, [insightService, report, model]);
   return model;
 }
 
@@ -84,10 +86,12 @@ export function ReportPage() {
   logger.fine('Building widget');
   const services = useDependencies();
   const opening = usePageOpening();
-  const { type } = useParams();
-  const { search } = useLocation();
-  const report = reportOfAddress(type, new URLSearchParams(search));
-  const model = useReportModel(type, search);
+  const params = useParams();
+  const { pathname } = useLocation();
+  // The address the page opened at: the router's address moves on while other pages lie over this one.
+  const [opened] = useState(() => ({ pathname, report: reportOfAddress(params) }));
+  const { report } = opened;
+  const model = useReportModel(report, opened.pathname);
   const title = report === null ? 'Report' : `${reportTypeTitle[report.type]} report`;
   return (
     <IonPage>

@@ -29,17 +29,16 @@ function averageOf(total: Duration, range: DateRange): Duration {
 }
 
 /**
- * The trends of a period from the time of each of its days and of the period before's (maps in date order,
- * keyed by the days' `getTime()`). The best day is the longest, the earlier one of equals.
+ * The trends of a period from the time of each of its days (a map in date order, keyed by the days'
+ * `getTime()`) and the total of the period before. The best day is the longest, the earlier one of equals.
  */
 export function reportTrends(
   current: ReadonlyMap<number, Duration>,
   currentRange: DateRange,
-  previous: ReadonlyMap<number, Duration>,
+  previousTotal: Duration,
   previousRange: DateRange,
 ): ReportTrends {
   const total = sumOf(current);
-  const previousTotal = sumOf(previous);
   const averagePerDay = averageOf(total, currentRange);
   let bestDay: ReportTrends['bestDay'] = null;
   for (const [day, duration] of current) {
