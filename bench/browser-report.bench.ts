@@ -34,11 +34,6 @@ async function tapToFullReport(page: Page, target: Locator, periodText: RegExp):
       );
       const report = pages.at(-1);
       if (report === undefined) return undefined;
-      const probe = window as unknown as { seen?: Record<string, number> };
-      probe.seen ??= {};
-      for (const [name, selector] of Object.entries({ header: '.report-period-header', trends: '.report-trend-row', ranked: '.report-ranked-row', mood: '.report-mood-chart canvas', consistency: '.report-consistency-row' })) {
-        if (probe.seen[name] === undefined && report.querySelector(selector)) probe.seen[name] = performance.now() - ((window as unknown as { touchMs?: number }).touchMs ?? 0);
-      }
       const text = report.querySelector('.report-period-text')?.textContent ?? '';
       const titles = [...report.querySelectorAll('ion-card-title')].map((title) => title.textContent);
       const complete =
@@ -52,7 +47,6 @@ async function tapToFullReport(page: Page, target: Locator, periodText: RegExp):
     periodText.source,
     { polling: 'raf', timeout: 120_000 },
   );
-  console.log('PROBE', JSON.stringify(await page.evaluate(() => { const p = window as unknown as { seen?: unknown }; const seen = p.seen; p.seen = undefined; return seen; })));
   return (await drawn.jsonValue()) ?? Number.NaN;
 }
 

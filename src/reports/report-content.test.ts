@@ -9,6 +9,8 @@ import { Duration } from '../data/domain/duration';
 import { Frequency } from '../data/domain/enums/frequency';
 import { GoalType } from '../data/domain/enums/goal-type';
 import { ReportType } from '../data/domain/enums/report-type';
+import { fallbackActivity } from '../data/domain/fallbacks';
+import type { Total } from '../data/domain/total';
 import type { DriftDb } from '../data/drift-db';
 import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
@@ -22,7 +24,7 @@ import { activityServiceOver } from '../test/activity-service';
 import { openMemoryDb } from '../test/memory-db';
 import { changePercent } from './change-percent';
 import type { RankedDurations } from './ranked-durations';
-import { ReportContent, type ReportContentServices } from './report-content';
+import { ReportContent, type ReportContentServices, totalsOf } from './report-content';
 import { ReportPeriod } from './report-period';
 
 describe('changePercent', () => {
@@ -216,5 +218,24 @@ describe('the sections of a report', () => {
     await logOn(write, localDate(2025, 4, 2), 30);
     const content = new ReportContent(services, new ReportPeriod(thisWeek, 0, ReportType.weekly));
     expect(rows(await firstValueFrom(content.categories))).toEqual([['Work', 60, 0]]);
+  });
+
+  it('ranks the period by the same totals as the insight service, archived and unowned time included', async () => {
+    const { read } = await twoWeeks();
+    await activities.insertActivity(activityDraft({ name: 'Shelved', order: 5, archived: true }));
+    const kept = await activities.insertActivity(activityDraft({ name: 'Kept', order: 6, archived: true }));
+    await logOn(kept, localDate(2025, 4, 2), 45);
+    await logOn(fallbackActivity.id, localDate(2025, 4, 2), 20);
+    await logOn(read, localDate(2025, 4, 5), 30);
+    const { insightService } = services;
+    const none = new Set<number>();
+    const [all, series, expected] = await Promise.all([
+      firstValueFrom(services.activityService.watchActivities()),
+      firstValueFrom(insightService.watchTimeSeries(thisWeek.start, thisWeek.end, none)),
+      firstValueFrom(insightService.watchActivityTotals(thisWeek.start, thisWeek.end, none)),
+    ]);
+    const shown = (totals: readonly Total[]) => totals.map((total) => [total.name, total.duration.inMinutes]);
+    expect(shown(totalsOf(all, series))).toEqual(shown(expected));
+    expect(shown(expected).map(([name]) => name)).toEqual(['Read', 'Cook', 'Kept', 'Walk', 'Other']);
   });
 });

@@ -4,8 +4,9 @@ import type { DailySeries } from '../data/domain/daily-series';
 import type { DateRange } from '../data/domain/date-range';
 import { Duration } from '../data/domain/duration';
 import { ReportType } from '../data/domain/enums/report-type';
+import { fallbackActivity } from '../data/domain/fallbacks';
 import type { MoodPoint } from '../data/domain/mood-point';
-import type { Total } from '../data/domain/total';
+import { longestFirst, Total } from '../data/domain/total';
 import type { ActivityService } from '../service/activity-service';
 import type { CategoryService } from '../service/category-service';
 import type { InsightService } from '../service/insight-service';
@@ -41,6 +42,30 @@ export function dailySums(series: ReadonlyMap<Activity, DailySeries>): Map<numbe
   return new Map([...seconds].map(([day, value]) => [day, Duration.fromSeconds(value)]));
 }
 
+/**
+ * The totals of the activities in the series' range as the insight service gives them: archived ones only
+ * with time, then "Other" while it has time, longest first.
+ */
+export function totalsOf(
+  activities: readonly Activity[],
+  series: ReadonlyMap<Activity, DailySeries>,
+): Total[] {
+  const byId = byActivityId(series);
+  const totalOfActivity = (activity: Activity) =>
+    new Total({
+      refId: activity.id,
+      name: activity.name,
+      color: activity.color,
+      duration: byId.get(activity.id)?.total ?? Duration.zero,
+    });
+  const totals = activities
+    .filter((activity) => !activity.archived || byId.has(activity.id))
+    .map(totalOfActivity);
+  if ((byId.get(fallbackActivity.id)?.total.inMicroseconds ?? 0) > 0)
+    totals.push(totalOfActivity(fallbackActivity));
+  return longestFirst(totals);
+}
+
 function totalOf(totals: readonly Total[]): Duration {
   return Duration.fromSeconds(totals.reduce((sum, total) => sum + total.duration.inSeconds, 0));
 }
@@ -73,12 +98,18 @@ export class ReportContent {
     const shared = <T>(stream: Observable<T>) => stream.pipe(shareReplay({ bufferSize: 1, refCount: true }));
     const seriesOf = (range: DateRange) =>
       shared(insightService.watchTimeSeries(range.start, range.end, noneHidden));
-    const totalsOf = (range: DateRange) =>
-      shared(insightService.watchActivityTotals(range.start, range.end, noneHidden));
     const currentSeries = seriesOf(current);
-    const currentTotals = totalsOf(current);
-    const previousTotals = previous === current ? currentTotals : totalsOf(previous);
     const allActivities = shared(activityService.watchActivities());
+    // The period's own totals come from its series, which the report reads anyway: one query less.
+    const currentTotals = shared(
+      combineLatest([allActivities, currentSeries]).pipe(
+        map(([activities, series]) => totalsOf(activities, series)),
+      ),
+    );
+    const previousTotals =
+      previous === current
+        ? currentTotals
+        : shared(insightService.watchActivityTotals(previous.start, previous.end, noneHidden));
 
     // The period before counts only as a total: the sum of its activity totals, without a series of its own.
     this.trends = combineLatest([currentSeries, previousTotals]).pipe(
