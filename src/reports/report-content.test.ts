@@ -238,4 +238,24 @@ describe('the sections of a report', () => {
     expect(shown(totalsOf(all, series))).toEqual(shown(expected));
     expect(shown(expected).map(([name]) => name)).toEqual(['Read', 'Cook', 'Kept', 'Walk', 'Other']);
   });
+
+  it('marks each calendar day of a week that loses an hour to summer time', async () => {
+    const run = await activities.insertActivity(
+      activityDraft({ name: 'Run', goal: goalOf(Frequency.day, 30, GoalType.target) }),
+    );
+    await logOn(run, localDate(2025, 3, 30), 30);
+    const week = new DateRange({ start: localDate(2025, 3, 24), end: localDate(2025, 3, 30) });
+    const content = new ReportContent(services, new ReportPeriod(week, 0, ReportType.weekly));
+    if (content.goals === null) throw new Error('A weekly report has goals.');
+    const [row] = (await firstValueFrom(content.goals)).daily;
+    expect(row?.days.map((mark) => `${mark.day.getDate()} ${mark.day.getHours()}h ${mark.percent}`)).toEqual([
+      '24 0h 0',
+      '25 0h 0',
+      '26 0h 0',
+      '27 0h 0',
+      '28 0h 0',
+      '29 0h 0',
+      '30 0h 100',
+    ]);
+  });
 });
