@@ -10,6 +10,8 @@ import { taskPageRoutes } from '../activity/task-page-routes';
 import { taskRoutes } from '../activity/task-route-pages';
 import { AppLogger } from '../log/app-logger';
 import { logPageRoutes, logRoutes } from '../logs/log-routes';
+import { reportRoutes } from '../reports/report-route-pages';
+import { reportPageRoutes } from '../reports/report-routes';
 import { settingsPageRoutes, settingsRoutes } from '../settings/settings-routes';
 import { timerPageRoutes } from '../timers/screens/timer-page-routes';
 import { timerRoutes } from '../timers/screens/timer-route-pages';
@@ -37,6 +39,7 @@ const pageRoutes: PageRoutes = {
   ...taskPageRoutes(),
   ...activityPageRoute,
   ...settingsPageRoutes(),
+  ...reportPageRoutes(),
 };
 
 /** The root view: the services for every screen, the theme of the preference and the launch gate first. */
@@ -72,6 +75,7 @@ export function App({ dependencies }: { readonly dependencies: Dependencies }) {
               {taskRoutes()}
               {activityPageElements()}
               {settingsRoutes()}
+              {reportRoutes()}
               <Route path="/" element={<LaunchGate />} />
               {/* Home keeps its own path so it stays in the page stack under the pages opened over it. */}
               <Route path="*" element={<Navigate to="/" replace />} />

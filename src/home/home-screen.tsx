@@ -1,11 +1,14 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import { isEmptyLogFilter, type LogFilter, newLogFilter } from '../data/domain/log-filter';
 import type { TimerSession } from '../data/domain/timer-session';
 import { AppLogger } from '../log/app-logger';
 import { LogCalendarScreen } from '../logs/calendar/log-calendar-screen';
 import { LogHistoryView } from '../logs/log-history-view';
+import { showLogFilterSheet } from '../logs/show-log-filter-sheet';
 import { useLogPages } from '../logs/use-log-pages';
+import { openReportPage } from '../reports/open-report-page';
 import { useTimerFlowContext } from '../timers/screens/use-timer-flow-context';
 import { useDependencies } from '../ui/dependency-scope';
 import { showActionSheet } from '../ui/overlays/show-action-sheet';
@@ -14,13 +17,15 @@ import { openNewActivityPage } from '../ui/pickers/open-editor-pages';
 import { BusyOverlay } from '../ui/progress/busy-overlay';
 import { LoadingSpinner } from '../ui/progress/loading-spinner';
 import { usePageOpening } from '../ui/routes/page-navigator-scope';
+import { BadgeIconButton } from '../ui/rows/badge-icon-button';
 import { NamedIcon } from '../ui/rows/named-icon';
 import { useStreamState } from '../ui/streams/use-stream-state';
 import { errorMessage } from '../ui/text/error-message';
+import { brandPrimary } from '../ui/theme/brand-colors';
 import { ActivitiesTab } from './activities-tab';
 import { homeActionMenu } from './home-action-menu';
 import { HomeBottomBar } from './home-bottom-bar';
-import { HomeTabIndex, homeTabs, tabActions, tabAt } from './home-tabs';
+import { type AppBarAction, HomeTabIndex, homeTabs, tabActions, tabAt } from './home-tabs';
 import type { HomeViewModel } from './home-view-model';
 import { RunningTimersButton } from './running-timers-button';
 import { StorageNoticeBanner } from './storage-notice-banner';
@@ -77,6 +82,8 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
   const timers = timersState.kind === 'value' ? timersState.value : noTimers;
 
   const [chartMenuRequests] = useState(() => new BehaviorSubject(false));
+  // The timeline's filter lasts while the app runs, over tab switches, and starts empty at each start.
+  const [logFilter, setLogFilter] = useState<LogFilter>(newLogFilter);
   const tabs = homeTabs(calendar);
   const tab = tabAt(tabs, index);
   const showFirstTab = useCallback(() => viewModel.showFirstTab(), [viewModel]);
@@ -103,8 +110,26 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
     calendarView.next(next);
   };
 
-  const onAppBarAction = (kind: 'viewToggle' | 'chartMenu') =>
-    kind === 'chartMenu' ? chartMenuRequests.next(true) : toggleCalendarView();
+  const filterLogs = async () => {
+    const chosen = await showLogFilterSheet(services, logFilter, 'Apply');
+    if (chosen !== undefined) setLogFilter(chosen);
+  };
+
+  const onAppBarAction = (kind: AppBarAction['kind']) => {
+    switch (kind) {
+      case 'chartMenu':
+        chartMenuRequests.next(true);
+        return;
+      case 'viewToggle':
+        toggleCalendarView();
+        return;
+      case 'reports':
+        void openReportPage(opening, services).catch(failed('Opening the report'));
+        return;
+      case 'logFilter':
+        void filterLogs().catch(failed('Filtering the logs'));
+    }
+  };
 
   const page =
     tab.index === HomeTabIndex.activities ? (
@@ -122,7 +147,7 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
         <LogCalendarScreen />
       </IonContent>
     ) : (
-      <LogHistoryView />
+      <LogHistoryView filter={logFilter} />
     );
 
   return (
@@ -138,15 +163,25 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
                   <NamedIcon name="more_vert" />
                 </IonButton>
               )}
-              {tabActions(tab.index, calendar).map((action) => (
-                <IonButton
-                  key={action.kind}
-                  aria-label={action.label}
-                  onClick={() => onAppBarAction(action.kind)}
-                >
-                  <NamedIcon name={action.icon} />
-                </IonButton>
-              ))}
+              {tabActions(tab.index, calendar).map((action) =>
+                action.kind === 'logFilter' ? (
+                  <BadgeIconButton
+                    key={action.kind}
+                    icon={0xe152}
+                    label={isEmptyLogFilter(logFilter) ? action.label : `${action.label}, a filter is on`}
+                    dotColor={isEmptyLogFilter(logFilter) ? undefined : brandPrimary}
+                    onPress={() => onAppBarAction(action.kind)}
+                  />
+                ) : (
+                  <IonButton
+                    key={action.kind}
+                    aria-label={action.label}
+                    onClick={() => onAppBarAction(action.kind)}
+                  >
+                    <NamedIcon name={action.icon} />
+                  </IonButton>
+                ),
+              )}
             </IonButtons>
           </IonToolbar>
         </IonHeader>

@@ -37,8 +37,22 @@ describe('home tabs', () => {
 
   it.each([
     [HomeTabIndex.activities, false, []],
-    [HomeTabIndex.insights, false, [{ kind: 'chartMenu', icon: 'more_vert', label: 'Chart menu' }]],
-    [HomeTabIndex.logs, false, [{ kind: 'viewToggle', icon: 'calendar_month', label: 'Show calendar' }]],
+    [
+      HomeTabIndex.insights,
+      false,
+      [
+        { kind: 'reports', icon: 'summarize', label: 'Reports' },
+        { kind: 'chartMenu', icon: 'more_vert', label: 'Chart menu' },
+      ],
+    ],
+    [
+      HomeTabIndex.logs,
+      false,
+      [
+        { kind: 'logFilter', icon: 'filter_list', label: 'Filter logs' },
+        { kind: 'viewToggle', icon: 'calendar_month', label: 'Show calendar' },
+      ],
+    ],
     [HomeTabIndex.logs, true, [{ kind: 'viewToggle', icon: 'view_agenda', label: 'Show timeline' }]],
   ])('tab %i with the calendar view %s has the app-bar buttons %j', (index, calendarView, expected) => {
     expect(tabActions(index, calendarView)).toEqual(expected);

@@ -42,22 +42,28 @@ export function bottomBarItems(tabs: readonly HomeTab[]): readonly BottomBarItem
 
 /** A button of the app bar after the running timers. */
 export interface AppBarAction {
-  readonly kind: 'viewToggle' | 'chartMenu';
+  readonly kind: 'viewToggle' | 'chartMenu' | 'reports' | 'logFilter';
   /** The "Material Icons" ligature. */
   readonly icon: string;
   readonly label: string;
 }
 
 /**
- * The app-bar buttons of the tab: the insights tab opens its chart menu, the logs tab switches between
- * the timeline and the calendar.
+ * The app-bar buttons of the tab: the insights tab opens the last report and its chart menu, the logs tab
+ * filters the timeline (not the calendar) and switches between the two.
  */
 export function tabActions(index: number, calendarView: boolean): readonly AppBarAction[] {
-  if (index === HomeTabIndex.insights) return [{ kind: 'chartMenu', icon: 'more_vert', label: 'Chart menu' }];
+  if (index === HomeTabIndex.insights) {
+    return [
+      { kind: 'reports', icon: 'summarize', label: 'Reports' },
+      { kind: 'chartMenu', icon: 'more_vert', label: 'Chart menu' },
+    ];
+  }
   if (index !== HomeTabIndex.logs) return [];
-  return [
-    calendarView
-      ? { kind: 'viewToggle', icon: 'view_agenda', label: 'Show timeline' }
-      : { kind: 'viewToggle', icon: 'calendar_month', label: 'Show calendar' },
-  ];
+  return calendarView
+    ? [{ kind: 'viewToggle', icon: 'view_agenda', label: 'Show timeline' }]
+    : [
+        { kind: 'logFilter', icon: 'filter_list', label: 'Filter logs' },
+        { kind: 'viewToggle', icon: 'calendar_month', label: 'Show calendar' },
+      ];
 }

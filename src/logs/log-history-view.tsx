@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+import type { LogQueryFilter } from '../data/domain/log-query-filter';
 import { AppLogger } from '../log/app-logger';
 import { useDependencies } from '../ui/dependency-scope';
 import { showSnackBar } from '../ui/overlays/show-snack-bar';
@@ -17,12 +18,16 @@ function failed(what: string) {
 }
 
 /**
- * The history of all logs, newest first, by day, as a page's content: a tap edits a log, its menu deletes
- * it with an "Undo". Loads while shown and again after every change of the logs.
+ * The history of the logs the filter keeps, newest first, by day, as a page's content: a tap edits a log,
+ * its menu deletes it with an "Undo". Loads while shown, again after every change of the logs and from the
+ * start for each new filter.
  */
-export function LogHistoryView() {
+export function LogHistoryView({ filter }: { readonly filter: LogQueryFilter }) {
   const { logListPager, logService } = useDependencies();
-  const [model] = useState(() => new LogHistoryModel(logListPager, logService));
+  const model = useMemo(
+    () => new LogHistoryModel(logListPager, logService, filter),
+    [logListPager, logService, filter],
+  );
   const { openEditLogPage } = useLogPages();
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { combineLatest, firstValueFrom, map, type Observable } from 'rxjs';
+import { combineLatest, firstValueFrom, map, type Observable, switchMap } from 'rxjs';
 import type { ActivityDao } from '../data/dao/activity-dao';
 import type { LogDao } from '../data/dao/log-dao';
 import type { Activity } from '../data/domain/activity';
@@ -140,6 +140,14 @@ export class InsightService {
     return this.logDao
       .moodByDayOfActivities(activityIds, start, end)
       .pipe(map((moods) => [...moods].map(([day, mood]) => ({ day: new Date(day), mood }))));
+  }
+
+  /** The average mood per day of all logs in the range, in the order of the days, again after each change of the logs. */
+  watchMoodByDay(start: Date, end: Date): Observable<MoodPoint[]> {
+    return this.logDao.watchLatestLog().pipe(
+      switchMap(() => this.logDao.moodByDay(start, end)),
+      map((moods) => [...moods].map(([day, mood]) => ({ day: new Date(day), mood }))),
+    );
   }
 
   /**

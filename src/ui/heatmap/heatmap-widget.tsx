@@ -62,8 +62,8 @@ export function HeatmapWidget({ start, end, values, color, firstWeekday }: Heatm
           </div>
         ))}
       </div>
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a region that scrolls must take focus, so that the older weeks can be scrolled into view with the keyboard too */}
-      <div className="heatmap-scroller" tabIndex={0}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region takes the focus, so that a keyboard reaches the weeks out of view */}
+      <section className="heatmap-scroller" tabIndex={0} aria-label={heatmapTitle(grid)}>
         <svg
           className="heatmap-grid"
           width={width}
@@ -115,7 +115,7 @@ export function HeatmapWidget({ start, end, values, color, firstWeekday }: Heatm
             }),
           )}
         </svg>
-      </div>
+      </section>
     </div>
   );
 }

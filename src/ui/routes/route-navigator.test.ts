@@ -38,7 +38,6 @@ describe('routeNavigator', () => {
   });
 
   it.each([
-    ['weeklyReport', 'Reports are not in the app yet.'],
     ['ReminderPage', 'This page is not in the app yet.'],
     ['toString', 'This page is not in the app yet.'],
   ])('opens nothing for %s, which has no page yet, and says "%s"', async (routeName, message) => {

@@ -9,8 +9,6 @@ const logger = new AppLogger('PageNavigator');
  */
 export function unavailablePage(routeName: string): Promise<undefined> {
   logger.info(`No ${routeName} page to open yet`);
-  // A report's route name is its type's name followed by "Report".
-  const reports = routeName.endsWith('Report') ? 'Reports are not in the app yet.' : undefined;
-  void showSnackBar(reports ?? 'This page is not in the app yet.');
+  void showSnackBar('This page is not in the app yet.');
   return Promise.resolve(undefined);
 }

@@ -27,13 +27,13 @@ export const reportTypeFrequency: Readonly<Record<ReportType, Frequency>> = {
   custom: Frequency.none,
 };
 
-/** Code points in the MaterialIcons font. */
+/** Code points in the bundled "Material Icons" font. */
 export const reportTypeIcon: Readonly<Record<ReportType, number>> = {
-  weekly: 61204,
-  monthly: 61203,
-  quarterly: 984351,
-  yearly: 61201,
-  custom: 57782,
+  weekly: 0xefe8, // calendar_view_week
+  monthly: 0xefe7, // calendar_view_month
+  quarterly: 0xe616, // event_note
+  yearly: 0xe935, // calendar_today
+  custom: 0xe916, // date_range
 };
 
 export function parseReportType(text: string | null | undefined): ReportType {
