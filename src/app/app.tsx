@@ -6,6 +6,8 @@ import { activityPageRoutes } from '../activities/activity-page-routes';
 import { activityRoutes } from '../activities/activity-route-pages';
 import { AppLogger } from '../log/app-logger';
 import { logPageRoutes, logRoutes } from '../logs/log-routes';
+import { categoryPageRoutes } from '../reports/category-page-routes';
+import { categoryRoutes } from '../reports/category-route-page';
 import { timerPageRoutes } from '../timers/screens/timer-page-routes';
 import { timerRoutes } from '../timers/screens/timer-route-pages';
 import { DependencyScope } from '../ui/dependency-scope';
@@ -25,7 +27,12 @@ const LogEditorPage = lazy(() =>
 );
 
 /** Every page the app opens by route name; the others show that they are not in the app yet. */
-const pageRoutes: PageRoutes = { ...timerPageRoutes(), ...logPageRoutes, ...activityPageRoutes() };
+const pageRoutes: PageRoutes = {
+  ...timerPageRoutes(),
+  ...logPageRoutes,
+  ...activityPageRoutes(),
+  ...categoryPageRoutes(),
+};
 
 /** The root view: the services for every screen, the theme of the preference and the launch gate first. */
 export function App({ dependencies }: { readonly dependencies: Dependencies }) {
@@ -57,6 +64,7 @@ export function App({ dependencies }: { readonly dependencies: Dependencies }) {
               />
               {timerRoutes()}
               {activityRoutes()}
+              {categoryRoutes()}
               <Route path="/" element={<LaunchGate />} />
               {/* Home keeps its own path so it stays in the page stack under the pages opened over it. */}
               <Route path="*" element={<Navigate to="/" replace />} />
