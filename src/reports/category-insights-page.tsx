@@ -66,7 +66,7 @@ export function CategoryInsightsPage() {
         {/* Empty while the category does not exist, as right after it was deleted. */}
         {category !== null && (
           <div className="category-insights">
-            <CategoryOverview model={model} />
+            <CategoryOverview category={category} model={model} />
             <CategoryRangeView model={model} />
             <CategoryPeriodContent model={model} animate={services.prefService.animationsEnabled} />
           </div>

@@ -1,5 +1,6 @@
 import { IonItem, IonLabel, IonList, IonNote } from '@ionic/react';
 import { useMemo } from 'react';
+import type { Category } from '../data/domain/category';
 import { DateRange } from '../data/domain/date-range';
 import { addCalendarDays, startOfToday } from '../data/domain/date-rules';
 import { useDependencies } from '../ui/dependency-scope';
@@ -10,16 +11,19 @@ import { usePageOpening } from '../ui/routes/page-navigator-scope';
 import { HintRow } from '../ui/rows/hint-row';
 import { SectionHeader } from '../ui/rows/section-header';
 import { StreamLoader } from '../ui/streams/stream-loader';
-import { useStreamState } from '../ui/streams/use-stream-state';
 import { cssColor } from '../ui/theme/css-color';
 import type { CategoryInsightsModel } from './category-insights-model';
 
 /** The category's activities, its year of daily time and its statistics, each shown once it has loaded. */
-export function CategoryOverview({ model }: { readonly model: CategoryInsightsModel }) {
+export function CategoryOverview({
+  category,
+  model,
+}: {
+  readonly category: Category;
+  readonly model: CategoryInsightsModel;
+}) {
   const { prefService } = useDependencies();
   const opening = usePageOpening();
-  const state = useStreamState(model.category);
-  const color = state.kind === 'value' ? state.value?.color : undefined;
   // The 367 days up to today that the heat map's values cover.
   const lastYear = useMemo(() => {
     const today = startOfToday();
@@ -59,20 +63,18 @@ export function CategoryOverview({ model }: { readonly model: CategoryInsightsMo
       </section>
       <section aria-label="Consistency">
         <SectionHeader title="Consistency" />
-        {color !== undefined && (
-          <StreamLoader
-            stream={model.consistency}
-            showLoading={false}
-            builder={(values) => (
-              <HeatmapCard
-                color={color}
-                values={values}
-                weekStartsOn={prefService.startDay}
-                dateRange={lastYear}
-              />
-            )}
-          />
-        )}
+        <StreamLoader
+          stream={model.consistency}
+          showLoading={false}
+          builder={(values) => (
+            <HeatmapCard
+              color={category.color}
+              values={values}
+              weekStartsOn={prefService.startDay}
+              dateRange={lastYear}
+            />
+          )}
+        />
       </section>
       <section aria-label="Statistics">
         <SectionHeader title="Statistics" />
