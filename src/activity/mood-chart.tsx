@@ -31,13 +31,16 @@ function lineGradient(context: ScriptableContext<'line'>): CanvasGradient | stri
 interface MoodChartProps {
   readonly points: readonly MoodPoint[];
   readonly animate: boolean;
+  /** The days along the axis; from the first day with a mood to the last when absent. */
+  readonly range?: DateRange;
 }
 
-/** The average mood per day as a smooth line from the first day with a mood to the last. */
-export default function MoodChart({ points, animate }: MoodChartProps) {
+/** The average mood per day as a smooth line over the days of the range or of the points. */
+export default function MoodChart({ points, animate, range }: MoodChartProps) {
   const first = points[0];
   const last = points.at(-1);
-  const days = first && last ? rangeDays(new DateRange({ start: first.day, end: last.day })) : [];
+  const span = range ?? (first && last ? new DateRange({ start: first.day, end: last.day }) : undefined);
+  const days = span === undefined ? [] : rangeDays(span);
   const moods = new Map(points.map((point) => [point.day.getTime(), point.mood]));
   const colors = chartColors();
   return (

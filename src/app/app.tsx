@@ -10,6 +10,8 @@ import { taskPageRoutes } from '../activity/task-page-routes';
 import { taskRoutes } from '../activity/task-route-pages';
 import { AppLogger } from '../log/app-logger';
 import { logPageRoutes, logRoutes } from '../logs/log-routes';
+import { categoryPageRoutes } from '../reports/category-page-routes';
+import { categoryRoutes } from '../reports/category-route-page';
 import { reportRoutes } from '../reports/report-route-pages';
 import { reportPageRoutes } from '../reports/report-routes';
 import { settingsPageRoutes, settingsRoutes } from '../settings/settings-routes';
@@ -40,6 +42,7 @@ const pageRoutes: PageRoutes = {
   ...activityPageRoute,
   ...settingsPageRoutes(),
   ...reportPageRoutes(),
+  ...categoryPageRoutes(),
 };
 
 /** The root view: the services for every screen, the theme of the preference and the launch gate first. */
@@ -76,6 +79,7 @@ export function App({ dependencies }: { readonly dependencies: Dependencies }) {
               {activityPageElements()}
               {settingsRoutes()}
               {reportRoutes()}
+              {categoryRoutes()}
               <Route path="/" element={<LaunchGate />} />
               {/* Home keeps its own path so it stays in the page stack under the pages opened over it. */}
               <Route path="*" element={<Navigate to="/" replace />} />

@@ -12,6 +12,7 @@ import { showActionSheet } from '../ui/overlays/show-action-sheet';
 import { showAppBottomSheet } from '../ui/overlays/show-app-bottom-sheet';
 import { showChoiceSheet } from '../ui/overlays/show-choice-sheet';
 import { showSnackBar } from '../ui/overlays/show-snack-bar';
+import { openPage } from '../ui/routes/open-page';
 import { useStreamState } from '../ui/streams/use-stream-state';
 import { errorMessage } from '../ui/text/error-message';
 import { type ChartMenuAction, chartMenuItems } from './chart-menu';
@@ -125,10 +126,16 @@ export default function InsightsTab({ context, menuRequests }: InsightsTabProps)
     return () => subscription.unsubscribe();
   });
 
-  const open = (refId: number) =>
-    kind === ChartType.categoryDonut
-      ? undefined
-      : void openActivityPage(context, refId).catch(failed('Opening the activity'));
+  const open = (refId: number) => {
+    if (kind !== ChartType.categoryDonut) {
+      void openActivityPage(context, refId).catch(failed('Opening the activity'));
+    } else if (context.navigator !== null) {
+      const opening = { navigator: context.navigator, analyticsService: services.analyticsService };
+      void openPage(opening, { name: 'category', from: 'insights_tab' }, 'Category', refId).catch(
+        failed('Opening the category'),
+      );
+    }
+  };
   const onChooseInterval = () => void chooseInterval(kind).catch(failed('The interval chooser'));
 
   return (

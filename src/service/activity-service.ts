@@ -1,4 +1,4 @@
-import { firstValueFrom, type Observable, of } from 'rxjs';
+import { firstValueFrom, map, type Observable, of } from 'rxjs';
 import type { ActivityDao } from '../data/dao/activity-dao';
 import type { Activity } from '../data/domain/activity';
 import type { ActivityDraft } from '../data/domain/activity-draft';
@@ -28,6 +28,15 @@ export class ActivityService {
   async getActivities(): Promise<Activity[]> {
     const activities = await firstValueFrom(this.watchActivities());
     return activities.filter((activity) => !activity.archived);
+  }
+
+  /** The activities of the category that are not archived, in their order, again after each change. */
+  watchActivitiesOfCategory(categoryId: number): Observable<Activity[]> {
+    return this.watchActivities().pipe(
+      map((activities) =>
+        activities.filter((activity) => activity.categoryId === categoryId && !activity.archived),
+      ),
+    );
   }
 
   /** Stores the activities' positions in the list as their order, in one transaction. */

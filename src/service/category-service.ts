@@ -27,6 +27,11 @@ export class CategoryService {
     return this.categoryDao.watchAllCategories();
   }
 
+  /** The category, again after each change to it; null while there is no such category. */
+  watchCategory(id: number): Observable<Category | null> {
+    return this.categoryDao.watchCategory(id);
+  }
+
   /** Null when there is no such category. */
   getCategory(id: number): Promise<Category | null> {
     return firstValueFrom(this.categoryDao.watchCategory(id));

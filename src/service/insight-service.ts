@@ -13,6 +13,7 @@ import type { Goal } from '../data/domain/goal';
 import { type GoalInsights, goalInsightsOf, goalPeriodOf } from '../data/domain/goal-insights';
 import { type HabitStats, habitStatsOf } from '../data/domain/habit-stats';
 import { LogStatsRow } from '../data/domain/log-stats-row';
+import type { LogTotals } from '../data/domain/log-totals';
 import type { MoodPoint } from '../data/domain/mood-point';
 import type { TaskDayTotal } from '../data/domain/task-day-total';
 import { longestFirst, Total } from '../data/domain/total';
@@ -22,8 +23,23 @@ import type { DayStartResolver } from './day-start-resolver';
 
 const logger = new AppLogger('InsightService');
 
-/** How far back the year heat map of an activity reaches, in calendar days. */
+/** How far back the year heat map of an activity or a category reaches, in calendar days. */
 const heatmapDays = 367;
+
+/** The time of a category's activities of one name and colour: such activities share one series. */
+export interface CategorySeries {
+  readonly color: number;
+  readonly name: string;
+  readonly series: DailySeries;
+}
+
+/** Local midnight of every calendar day from the start's day to the end's, both included. */
+function daysOf(start: Date, end: Date): Date[] {
+  const first = startOfToday(start);
+  return Array.from({ length: Math.max(0, calendarDaysBetween(start, end) + 1) }, (_, index) =>
+    addCalendarDays(first, index),
+  );
+}
 
 /**
  * Tracked time for the charts and the activity page: live totals and daily series over a range, summed by
@@ -72,10 +88,7 @@ export class InsightService {
     hiddenIds: ReadonlySet<number>,
   ): Observable<Map<Activity, DailySeries>> {
     logger.fine(`Getting time series from ${dateTimeText(start)} to ${dateTimeText(end)}`);
-    const first = startOfToday(start);
-    const days = Array.from({ length: Math.max(0, calendarDaysBetween(start, end) + 1) }, (_, index) =>
-      addCalendarDays(first, index),
-    );
+    const days = daysOf(start, end);
     return combineLatest([
       this.activityDao.watchActivities(),
       this.logDao.activityDailyTotals(start, end, hiddenIds),
@@ -166,6 +179,82 @@ export class InsightService {
     const now = this.clock();
     return this.logDao
       .dailyTotalsOfActivityInRange(activityId, addCalendarDays(now, -heatmapDays), now)
+      .pipe(map((daily) => new Map([...daily].map(([day, duration]) => [day, duration.inSeconds]))));
+  }
+
+  /**
+   * The category's time per activity on every day of the range, both ends included, in the order of the
+   * activities' ids, again after each change of the logs or activities. Activities of the same name and
+   * colour share one series, and their times on the same day add up.
+   */
+  categorySeries(categoryId: number, start: Date, end: Date): Observable<CategorySeries[]> {
+    const days = daysOf(start, end);
+    const dayIndex = new Map(days.map((day, index) => [day.getTime(), index]));
+    return this.logDao.categoryActivityDailyTotals(categoryId, start, end).pipe(
+      map((rows) => {
+        const byKey = new Map<string, { color: number; name: string; seconds: Float64Array }>();
+        for (const row of rows) {
+          const index = dayIndex.get(startOfToday(row.day).getTime());
+          if (index === undefined) continue;
+          const id = JSON.stringify([row.activityColor >>> 0, row.activityName]);
+          let entry = byKey.get(id);
+          if (entry === undefined) {
+            entry = {
+              color: row.activityColor,
+              name: row.activityName,
+              seconds: new Float64Array(days.length),
+            };
+            byKey.set(id, entry);
+          }
+          entry.seconds[index] = (entry.seconds[index] ?? 0) + Math.trunc(row.duration.inSeconds);
+        }
+        return [...byKey.values()].map(({ color, name, seconds }) => ({
+          color,
+          name,
+          series: new DailySeries(days, seconds),
+        }));
+      }),
+    );
+  }
+
+  /** The category's average mood per day in the range, oldest day first, again after each change. */
+  categoryMoodSeries(categoryId: number, start: Date, end: Date): Observable<MoodPoint[]> {
+    return this.logDao
+      .moodByDayOfCategory(categoryId, start, end)
+      .pipe(map((moods) => [...moods].map(([day, mood]) => ({ day: new Date(day), mood }))));
+  }
+
+  /**
+   * The category's time per activity in the range, largest first, again after each change of the logs or
+   * activities; archived activities count as long as they have time in the range.
+   */
+  categoryBreakdown(categoryId: number, start: Date, end: Date): Observable<Total[]> {
+    return combineLatest([
+      this.activityDao.watchActivities(),
+      this.logDao.durationByActivityForCategory(categoryId, start, end),
+    ]).pipe(
+      map(([activities, sums]) => {
+        const byId = new Map(activities.map((activity) => [activity.id, activity]));
+        return longestFirst(
+          sums.flatMap(({ activityId, duration }) => {
+            const activity = byId.get(activityId);
+            return activity === undefined ? [] : [totalOf(activity, duration)];
+          }),
+        );
+      }),
+    );
+  }
+
+  /** The category's total time, number of logs and days with logs, again after each change. */
+  categoryLogSummary(categoryId: number): Observable<LogTotals> {
+    return this.logDao.categoryLogSummary(categoryId);
+  }
+
+  /** As `yearOfDailySeconds`, for all the activities of a category. */
+  categoryYearOfDailySeconds(categoryId: number): Observable<Map<number, number>> {
+    const now = this.clock();
+    return this.logDao
+      .categoryDailyTotals(categoryId, addCalendarDays(now, -heatmapDays), now)
       .pipe(map((daily) => new Map([...daily].map(([day, duration]) => [day, duration.inSeconds]))));
   }
 

@@ -492,7 +492,7 @@ describe('aggregates', () => {
       ]),
     );
     expect(
-      (await logs.categoryActivityDailyTotals(f.work, f.d1, f.d3)).map((t) => [
+      (await first(logs.categoryActivityDailyTotals(f.work, f.d1, f.d3))).map((t) => [
         t.activityId,
         t.day.getDate(),
         t.activityName,
@@ -506,7 +506,7 @@ describe('aggregates', () => {
       [f.b, 14, 'B', 0xb, 20],
     ]);
     expect(
-      (await logs.durationByActivityForCategory(f.work, f.d1, f.d3)).map((t) => [
+      (await first(logs.durationByActivityForCategory(f.work, f.d1, f.d3))).map((t) => [
         t.activityId,
         t.duration.inMinutes,
       ]),
@@ -538,7 +538,7 @@ describe('aggregates', () => {
         [day(f.d3), 3],
       ]),
     );
-    expect(await logs.moodByDayOfCategory(f.work, f.d1, f.d3)).toEqual(
+    expect(await firstValueFrom(logs.moodByDayOfCategory(f.work, f.d1, f.d3))).toEqual(
       new Map([
         [day(f.d1), 3],
         [day(f.d2), 5],
@@ -586,9 +586,9 @@ describe('aggregates', () => {
     ];
     expect(summary(await logs.activitySummary(f.a))).toEqual([145, 5, 4]);
     expect(summary(await logs.activitySummary(f.quiet))).toEqual([0, 0, 0]);
-    expect(summary(await logs.categoryLogSummary(f.work))).toEqual([165, 6, 4]);
-    expect(summary(await logs.categoryLogSummary(f.empty))).toEqual([0, 0, 0]);
-    expect(summary(await logs.categoryLogSummary(404))).toEqual([0, 0, 0]);
+    expect(summary(await firstValueFrom(logs.categoryLogSummary(f.work)))).toEqual([165, 6, 4]);
+    expect(summary(await firstValueFrom(logs.categoryLogSummary(f.empty)))).toEqual([0, 0, 0]);
+    expect(summary(await firstValueFrom(logs.categoryLogSummary(404)))).toEqual([0, 0, 0]);
   });
 
   it('re-run after writes to the tables they read, and only those', async () => {

@@ -443,17 +443,21 @@ export class LogDao {
     return new Map(rows.map((row) => [dayKey(row.date), Number(row.mood)]));
   }
 
-  async moodByDayOfCategory(categoryId: number, start: Date, end: Date): Promise<DayMoods> {
-    const rows = await this.db.kysely
-      .selectFrom('logs')
-      .leftJoin('activities', 'activities.id', 'logs.activity_id')
-      .select((eb) => ['logs.date as date', eb.fn.avg<number>('logs.mood').as('mood')])
-      .where('activities.category_id', '=', categoryId)
-      .where(between(start, end))
-      .where('logs.mood', 'is not', null)
-      .groupBy(['activities.category_id', 'logs.date'])
-      .execute();
-    return new Map(rows.map((row) => [dayKey(row.date), Number(row.mood)]));
+  /** The average mood per day of the category's logs that have one, oldest day first. */
+  moodByDayOfCategory(categoryId: number, start: Date, end: Date): Observable<DayMoods> {
+    return this.db.watch(['logs', 'activities'], async () => {
+      const rows = await this.db.kysely
+        .selectFrom('logs')
+        .innerJoin('activities', 'activities.id', 'logs.activity_id')
+        .select((eb) => ['logs.date as date', eb.fn.avg<number>('logs.mood').as('mood')])
+        .where('activities.category_id', '=', categoryId)
+        .where(between(start, end))
+        .where('logs.mood', 'is not', null)
+        .groupBy(['activities.category_id', 'logs.date'])
+        .orderBy('logs.date')
+        .execute();
+      return new Map(rows.map((row) => [dayKey(row.date), Number(row.mood)]));
+    });
   }
 
   /**
@@ -534,29 +538,31 @@ export class LogDao {
   }
 
   /** The category's time per activity and day in the range, ordered by activity id. */
-  async categoryActivityDailyTotals(categoryId: number, start: Date, end: Date): Promise<ActivityDayTotal[]> {
-    const rows = await this.db.kysely
-      .selectFrom('logs')
-      .innerJoin('activities', 'activities.id', 'logs.activity_id')
-      .select((eb) => [
-        'logs.activity_id as activityId',
-        'logs.date as date',
-        'activities.name as activityName',
-        'activities.color as activityColor',
-        eb.fn.sum<number>('logs.duration').as('total'),
-      ])
-      .where('activities.category_id', '=', categoryId)
-      .where(between(start, end))
-      .groupBy(['activities.category_id', 'logs.activity_id', 'logs.date'])
-      .orderBy('logs.activity_id', (order) => order.asc().nullsLast())
-      .execute();
-    return rows.map((row) => ({
-      activityId: row.activityId,
-      day: new Date(dayKey(row.date)),
-      activityName: row.activityName,
-      activityColor: row.activityColor,
-      duration: secondsAsDuration(row.total),
-    }));
+  categoryActivityDailyTotals(categoryId: number, start: Date, end: Date): Observable<ActivityDayTotal[]> {
+    return this.db.watch(['logs', 'activities'], async () => {
+      const rows = await this.db.kysely
+        .selectFrom('logs')
+        .innerJoin('activities', 'activities.id', 'logs.activity_id')
+        .select((eb) => [
+          'logs.activity_id as activityId',
+          'logs.date as date',
+          'activities.name as activityName',
+          'activities.color as activityColor',
+          eb.fn.sum<number>('logs.duration').as('total'),
+        ])
+        .where('activities.category_id', '=', categoryId)
+        .where(between(start, end))
+        .groupBy(['activities.category_id', 'logs.activity_id', 'logs.date'])
+        .orderBy('logs.activity_id', (order) => order.asc().nullsLast())
+        .execute();
+      return rows.map((row) => ({
+        activityId: row.activityId,
+        day: new Date(dayKey(row.date)),
+        activityName: row.activityName,
+        activityColor: row.activityColor,
+        duration: secondsAsDuration(row.total),
+      }));
+    });
   }
 
   /** The activity's total time, log count and days with logs; zeros without logs. */
@@ -579,41 +585,41 @@ export class LogDao {
   }
 
   /** The category's total time, log count and days with logs; zeros for a category without logs. */
-  async categoryLogSummary(categoryId: number): Promise<LogTotals> {
-    const row = await this.db.kysely
-      .selectFrom('logs')
-      .leftJoin('activities', 'activities.id', 'logs.activity_id')
-      .select((eb) => [
-        eb.fn.sum<number | null>('logs.duration').as('total'),
-        eb.fn.count<number>('logs.date').as('logCount'),
-        eb.fn.count<number>('logs.date').distinct().as('dayCount'),
-      ])
-      .where('activities.category_id', '=', categoryId)
-      .groupBy('activities.category_id')
-      .executeTakeFirst();
-    return {
-      total: secondsAsDuration(row?.total),
-      logCount: countOf(row?.logCount),
-      dayCount: countOf(row?.dayCount),
-    };
+  categoryLogSummary(categoryId: number): Observable<LogTotals> {
+    return this.db.watch(['logs', 'activities'], async () => {
+      const row = await this.db.kysely
+        .selectFrom('logs')
+        .innerJoin('activities', 'activities.id', 'logs.activity_id')
+        .select((eb) => [
+          eb.fn.sum<number | null>('logs.duration').as('total'),
+          eb.fn.count<number>('logs.date').as('logCount'),
+          eb.fn.count<number>('logs.date').distinct().as('dayCount'),
+        ])
+        .where('activities.category_id', '=', categoryId)
+        .groupBy('activities.category_id')
+        .executeTakeFirst();
+      return {
+        total: secondsAsDuration(row?.total),
+        logCount: countOf(row?.logCount),
+        dayCount: countOf(row?.dayCount),
+      };
+    });
   }
 
   /** The category's time per activity in the range, largest first. */
-  async durationByActivityForCategory(
-    categoryId: number,
-    start: Date,
-    end: Date,
-  ): Promise<ActivityDuration[]> {
-    const rows = await this.db.kysely
-      .selectFrom('logs')
-      .leftJoin('activities', 'activities.id', 'logs.activity_id')
-      .select((eb) => ['logs.activity_id as activityId', eb.fn.sum<number>('logs.duration').as('total')])
-      .where('activities.category_id', '=', categoryId)
-      .where(between(start, end))
-      .groupBy('logs.activity_id')
-      .orderBy('total', 'desc')
-      .execute();
-    return rows.map((row) => ({ activityId: row.activityId, duration: secondsAsDuration(row.total) }));
+  durationByActivityForCategory(categoryId: number, start: Date, end: Date): Observable<ActivityDuration[]> {
+    return this.db.watch(['logs', 'activities'], async () => {
+      const rows = await this.db.kysely
+        .selectFrom('logs')
+        .innerJoin('activities', 'activities.id', 'logs.activity_id')
+        .select((eb) => ['logs.activity_id as activityId', eb.fn.sum<number>('logs.duration').as('total')])
+        .where('activities.category_id', '=', categoryId)
+        .where(between(start, end))
+        .groupBy('logs.activity_id')
+        .orderBy('total', 'desc')
+        .execute();
+      return rows.map((row) => ({ activityId: row.activityId, duration: secondsAsDuration(row.total) }));
+    });
   }
 
   /**
