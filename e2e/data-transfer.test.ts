@@ -63,10 +63,19 @@ test('a CSV export of every log reads back as its logs, with the quoted note who
   ]);
   expect(data[2]?.[4]).toMatch(/^3\/7\/2024 9:05/);
 
+  // The filter sheet chooses the logs: Running alone.
   const filtered = await downloadFrom(page, async () => {
     await openSheet(page, 'Export to CSV', 'Filter and export');
+    const filterSheet = page
+      .locator('ion-modal')
+      .filter({ has: page.getByRole('heading', { name: 'Filter logs' }) });
+    await filterSheet.getByRole('button', { name: 'Add activity' }).click();
+    await page.locator('ion-modal').getByRole('button', { name: 'Running' }).click();
+    await expect(filterSheet.getByText('Running', { exact: true })).toBeVisible();
+    await filterSheet.getByRole('button', { name: 'Export', exact: true }).click();
   });
-  expect(filtered.text).toBe(text);
+  const [header, ...rows] = text.split('\n');
+  expect(filtered.text).toBe([header, rows[0]].join('\n'));
 });
 
 test('a backup made through the sheet, restored after the data changed, gives back the data as they were', async ({

@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 import { type RestoreApp, restoreAppFileKind, restoreAppTitle } from '../data/domain/enums/restore-app';
+import { newLogFilter } from '../data/domain/log-filter';
 import type { LogQueryFilter } from '../data/domain/log-query-filter';
 import { noLogFilter } from '../data/domain/no-log-filter';
 import { AppLogger } from '../log/app-logger';
+import { showLogFilterSheet } from '../logs/show-log-filter-sheet';
 import type { RestoreOutcome } from '../service/data-service';
 import { type ScopedServices, useDependencies } from '../ui/dependency-scope';
 import { showActionSheet } from '../ui/overlays/show-action-sheet';
@@ -27,12 +29,9 @@ export interface DataTransfer {
   anonymousBackup(): void;
 }
 
-/**
- * The logs the "Filter and export" entry exports: every log until the log filter sheet is in the app, which
- * then asks for them with the button text "Export" (null when it is dismissed).
- */
-async function chooseExportFilter(): Promise<LogQueryFilter | null> {
-  return noLogFilter;
+/** The logs the "Filter and export" entry exports, as the log filter sheet chooses them; null when dismissed. */
+async function chooseExportFilter(services: ScopedServices): Promise<LogQueryFilter | null> {
+  return (await showLogFilterSheet(services, newLogFilter, 'Export')) ?? null;
 }
 
 function onSuccess(): void {
@@ -55,7 +54,8 @@ async function react(outcome: RestoreOutcome): Promise<void> {
   else if (outcome === 'refused') await onFailure();
 }
 
-function dataTransfer({ dataService, busy }: ScopedServices): DataTransfer {
+function dataTransfer(services: ScopedServices): DataTransfer {
+  const { dataService, busy } = services;
   /** Runs long work under the busy layer, which shows its progress; a failure is said in a snack bar. */
   const whileBusy = async <T,>(what: string, work: () => Promise<T>): Promise<T | undefined> => {
     busy.next(true);
@@ -108,7 +108,7 @@ function dataTransfer({ dataService, busy }: ScopedServices): DataTransfer {
   };
 
   const exportCsv = async (choice: CsvExportChoice) => {
-    const filter = choice === 'all' ? noLogFilter : await chooseExportFilter();
+    const filter = choice === 'all' ? noLogFilter : await chooseExportFilter(services);
     if (filter !== null) await whileBusy('The CSV export', () => dataService.exportCsv(filter));
   };
 

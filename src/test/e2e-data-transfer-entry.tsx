@@ -8,6 +8,7 @@ import {
   IonToolbar,
   setupIonicReact,
 } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
 import { sql } from 'kysely';
 import { createRoot } from 'react-dom/client';
 import { Dependencies } from '../app/dependencies';
@@ -27,6 +28,7 @@ import { useDataTransfer } from '../settings/use-data-transfer';
 import { DependencyScope, useDependencies } from '../ui/dependency-scope';
 import { OverlayHost } from '../ui/overlays/overlay-host';
 import { BusyOverlay } from '../ui/progress/busy-overlay';
+import { PageNavigatorScope } from '../ui/routes/page-navigator-scope';
 import { useAppTheme } from '../ui/theme/use-app-theme';
 import type { E2eDataTransferPage } from './e2e-data-transfer';
 
@@ -74,8 +76,13 @@ function TestApp({ services }: { readonly services: Dependencies }) {
   return (
     <DependencyScope dependencies={services}>
       <IonApp>
-        <TransferButtons />
-        <OverlayHost />
+        {/* The log filter's pickers open their editors through the page navigator, as in the app. */}
+        <IonReactRouter>
+          <PageNavigatorScope routes={{}}>
+            <TransferButtons />
+            <OverlayHost />
+          </PageNavigatorScope>
+        </IonReactRouter>
       </IonApp>
     </DependencyScope>
   );
