@@ -1,8 +1,9 @@
 import { type RefObject, useRef } from 'react';
 import type { SwipeSide } from './activity-card';
 
-// Past half the card's width a released swipe runs its action; Ionic's own full swipe lies beyond reach.
-const fullSwipeShare = 0.5;
+// Past 60 % of the card's width a released swipe runs its action; Ionic's own full swipe lies beyond reach.
+// Ionic opens the card on its option from half the width, so a swipe let go in between leaves the button.
+const fullSwipeShare = 0.6;
 
 const releaseEvents = ['touchend', 'touchcancel', 'mouseup'] as const;
 
@@ -14,7 +15,7 @@ export function fullSwipeSide(amount: number, width: number): SwipeSide | null {
 }
 
 /**
- * Runs a card's swipe action when a swipe that began on the closed card is let go past half its width. A
+ * Runs a card's swipe action when a swipe that began on the closed card is let go past 60 % of its width. A
  * shorter swipe is left to Ionic, which opens the card on its option button or lets it spring back.
  */
 export function useFullSwipe(
