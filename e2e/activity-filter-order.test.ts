@@ -118,13 +118,14 @@ for (const theme of ['light', 'dark'] as const) {
       theme,
     );
     await passWelcomePage(page);
-    for (const [address, row] of [
-      ['/filter/activities', 'Reading'],
-      ['/filter/categories', 'Other'],
-      ['/order/activities', 'Reading'],
+    for (const [address, row, screen] of [
+      ['/filter/activities', 'Reading', 'filter-activities'],
+      ['/filter/categories', 'Other', 'filter-categories'],
+      ['/order/activities', 'Reading', 'order-activities'],
     ] as const) {
       await page.goto(address);
       await expect(page.getByText(row, { exact: true })).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/${screen}-${theme}.png` });
       const { violations } = await new AxeBuilder({ page }).analyze();
       const grave = violations
         .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
