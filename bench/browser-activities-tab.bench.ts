@@ -53,34 +53,36 @@ interface TabRun {
   readonly reorderLongTasksMs: readonly number[];
 }
 
+const step = (what: string) => process.stdout.write(`  ${what}\n`);
+
 async function measureRun(page: Page): Promise<TabRun> {
   await page.goto('/');
   await page.locator('ion-card.activity-card').first().waitFor({ timeout: 120_000 });
   await page.waitForTimeout(2000);
 
+  step('home shown');
   // The tab drawn again from the timeline: from the tap until its first card is on screen.
   await page.getByRole('button', { name: 'Timeline', exact: true }).click();
   await page.getByRole('button', { name: 'Show calendar' }).waitFor();
   await page.waitForTimeout(1000);
-  const renderMs = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
+  const renderMs = await page.getByRole('button', { name: 'Activities', exact: true }).evaluate(
+    (tab: HTMLElement) =>
+      new Promise<number>((resolve, reject) => {
         const start = performance.now();
-        const tab = [...document.querySelectorAll('button')].find(
-          (b) => b.textContent?.trim() === 'Activities',
-        );
         const check = () => {
           const card = document.querySelector('ion-card.activity-card');
           if (card !== null && card.getBoundingClientRect().height > 0)
             requestAnimationFrame(() => resolve(performance.now() - start));
+          else if (performance.now() - start > 30_000) reject(new Error('No card came back.'));
           else requestAnimationFrame(check);
         };
-        tab?.click();
+        tab.click();
         check();
       }),
   );
   await page.waitForTimeout(1500);
 
+  step('tab drawn');
   let since = await now(page);
   await page.getByRole('button', { name: 'Start stopwatch' }).first().click();
   const stopwatchTapMs = await longestEventSince(page, since);
@@ -89,6 +91,7 @@ async function measureRun(page: Page): Promise<TabRun> {
     .first()
     .waitFor();
 
+  step('stopwatch started');
   since = await now(page);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   const addMenuTapMs = await longestEventSince(page, since);
@@ -104,6 +107,7 @@ async function measureRun(page: Page): Promise<TabRun> {
   await page.getByRole('button', { name: 'Show timeline' }).click();
   await page.waitForTimeout(800);
 
+  step('calendar shown');
   await page.goto('/order/activities');
   const handles = page.locator('ion-reorder');
   await handles.nth(5).waitFor({ timeout: 60_000 });
@@ -136,6 +140,8 @@ const figure = (values: readonly number[]) =>
   `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
 test.describe.configure({ timeout: 1_800_000 });
+// A step that never comes fails the run instead of holding it.
+test.use({ actionTimeout: 60_000 });
 
 test('the activities tab at 4x CPU throttling: render, taps and a reorder', async ({
   playwright,
