@@ -35,6 +35,12 @@ async function setUpCategories(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+/** Waits until no page or sheet is still sliding or fading in. */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
 async function pageOption(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: 'Page options' }).click();
   await sheet(page).getByRole('button', { name: entry, exact: true }).click();
@@ -65,8 +71,9 @@ test('activities are grouped by category, and the Reading card shows its weekly 
 test('the category filter hides a category, also after a reload', async ({ context }) => {
   const page = await setUpCategories(context);
   await pageOption(page, 'Filter categories');
-  await sheet(page).getByText('Sport', { exact: true }).click();
-  await sheet(page).getByRole('button', { name: 'APPLY', exact: true }).click();
+  await expect(title(page, 'Filter')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Sport', exact: true }).click();
+  await page.getByRole('banner').getByRole('button', { name: 'APPLY', exact: true }).click();
   await expect(card(page, 'Running')).toHaveCount(0);
   await expect(card(page, 'Reading')).toBeVisible();
 
@@ -75,22 +82,41 @@ test('the category filter hides a category, also after a reload', async ({ conte
   await expect(card(page, 'Running')).toHaveCount(0);
 });
 
-test('a resting card shows no swipe label; a swipe to the right offers a new log', async ({ page }) => {
-  await passWelcomePage(page);
-  const reading = card(page, 'Reading');
-  await expect(reading).toBeVisible();
-  await expect(page.getByText('New log', { exact: true })).toHaveCount(0);
-  const box = await reading.boundingBox();
+/** Drags across a card with the mouse from `fromX` to `toX` (both from the card's left edge). */
+async function swipeCard(page: Page, name: string, fromX: number, toX: number, steps: number): Promise<void> {
+  await expect(card(page, name)).toBeVisible();
+  // A card that is still springing back takes no swipe.
+  await expect(page.locator('ion-item-sliding.item-sliding-closing')).toHaveCount(0);
+  const box = await card(page, name).boundingBox();
   if (box === null) throw new Error('The card has no box.');
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 40, y);
+  await page.mouse.move(box.x + fromX, y);
   await page.mouse.down();
-  // Pauses let the label appear and the swipe measure it before the drag goes on.
-  for (const x of [80, 160, 240, 320]) {
-    await page.mouse.move(box.x + x, y, { steps: 4 });
-    await page.waitForTimeout(100);
-  }
+  await page.mouse.move(box.x + toX, y, { steps });
   await page.mouse.up();
+}
+
+test("a full swipe runs the card's action by itself: to the right a new log, to the left a stopwatch", async ({
+  page,
+}) => {
+  await passWelcomePage(page);
+  await swipeCard(page, 'Reading', 330, 40, 12);
+  await expect(page).toHaveURL(/\/stopwatch\/\d+$/, { timeout: 15_000 });
+  await expect(title(page, 'Stopwatch')).toBeVisible();
+
+  await page.goto('/');
+  await swipeCard(page, 'Reading', 40, 320, 12);
+  await expect(title(page, 'New log')).toBeVisible();
+});
+
+test('a resting card shows no swipe label; a swipe let go short of a full one opens the card on its option, which opens a new log', async ({
+  page,
+}) => {
+  await passWelcomePage(page);
+  await expect(card(page, 'Reading')).toBeVisible();
+  await expect(page.getByText('New log', { exact: true })).toHaveCount(0);
+  // Past half the card, where it stays open, and short of a full swipe.
+  await swipeCard(page, 'Reading', 40, 255, 12);
   await page.locator('ion-item-option', { hasText: 'New log' }).click();
   await expect(title(page, 'New log')).toBeVisible();
 });
@@ -120,14 +146,13 @@ for (const theme of ['light', 'dark'] as const) {
     await sheet(page).getByRole('button', { name: 'Customize view', exact: true }).click();
     await check('customize view');
     await page.keyboard.press('Escape');
-    await pageOption(page, 'Filter categories');
-    await check('filter categories');
-    await page.keyboard.press('Escape');
     await pageOption(page, 'Swipe actions');
     await check('swipe actions');
     await page.keyboard.press('Escape');
-    await pageOption(page, 'Change order');
-    await sheet(page).getByRole('button', { name: 'Activities', exact: true }).click();
-    await check('order activities');
+    await pageOption(page, 'Filter categories');
+    await expect(page.getByRole('checkbox', { name: 'Sport', exact: true })).toBeVisible();
+    await settled(page);
+    await check('filter categories');
+    // The order pages are scanned with the filter pages, by their addresses.
   });
 }

@@ -21,6 +21,7 @@ import { ActivityCardFooter } from './activity-card-footer';
 import type { ActivityCardItem } from './activity-card-item';
 import { cardBadge } from './card-badge';
 import { swipeActionEntry } from './swipe-action-entries';
+import { useFullSwipe } from './use-full-swipe';
 import './activity-card.css';
 
 export type SwipeSide = 'left' | 'right';
@@ -83,12 +84,12 @@ export const ActivityCard = memo(function ActivityCard({
     void sliding.current?.close();
     handlers.swipe(item, side);
   };
+  const fullSwipe = useFullSwipe(sliding, swipe);
 
   const option = (side: SwipeSide, label: string) => (
     <IonItemOption
       className="activity-card-swipe"
       style={{ color: cssColor(swipeLabelBlue) }}
-      expandable
       onClick={() => swipe(side)}
     >
       {swiping && label}
@@ -100,7 +101,12 @@ export const ActivityCard = memo(function ActivityCard({
       ref={sliding}
       disabled={left.key === '' && right.key === ''}
       className="activity-card-sliding"
-      onIonDrag={() => setSwiping(true)}
+      onTouchStart={fullSwipe.onTouchStart}
+      onMouseDown={fullSwipe.onMouseDown}
+      onIonDrag={(event) => {
+        fullSwipe.onDrag(event);
+        setSwiping(true);
+      }}
       onTransitionEnd={() => {
         // The card slides back with a transition and reports no drag on coming to rest.
         if (swiping)
@@ -108,7 +114,7 @@ export const ActivityCard = memo(function ActivityCard({
       }}
     >
       {right.key !== '' && (
-        <IonItemOptions className="activity-card-options" side="start" onIonSwipe={() => swipe('right')}>
+        <IonItemOptions className="activity-card-options" side="start">
           {option('right', right.shortLabel)}
         </IonItemOptions>
       )}
@@ -150,7 +156,7 @@ export const ActivityCard = memo(function ActivityCard({
         </IonCard>
       </IonItem>
       {left.key !== '' && (
-        <IonItemOptions className="activity-card-options" side="end" onIonSwipe={() => swipe('left')}>
+        <IonItemOptions className="activity-card-options" side="end">
           {option('left', left.shortLabel)}
         </IonItemOptions>
       )}

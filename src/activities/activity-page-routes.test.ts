@@ -5,15 +5,16 @@ import { appPageRoute } from '../ui/routes/app-page-route';
 import { routeNavigator } from '../ui/routes/route-navigator';
 import { slideUpPageRoute } from '../ui/routes/slide-up-page-route';
 import { activityPageRoutes } from './activity-page-routes';
-import { EditorPageHandoff } from './editor-page-handoff';
+import { EditorPageHandoff, type FilterRouteName } from './editor-page-handoff';
 
 function navigator() {
   const pushes: [string, AnimationBuilder][] = [];
   const handoff = new EditorPageHandoff();
-  const navigate = routeNavigator(activityPageRoutes(handoff), (path, transition) =>
+  const filters = new EditorPageHandoff<FilterRouteName>();
+  const navigate = routeNavigator(activityPageRoutes(handoff, filters), (path, transition) =>
     pushes.push([path, transition]),
   );
-  return { pushes, handoff, navigate };
+  return { pushes, handoff, filters, navigate };
 }
 
 const work = new Category({ id: 12, name: 'Work', color: 0xff00a4cc, order: 0 });
@@ -36,8 +37,24 @@ describe('activityPageRoutes', () => {
   );
 
   it.each([
+    ['FilterCategories', new Set<number>(), '/filter/categories'],
+    ['FilterActivities', new Set([4, -9999999]), '/filter/activities?hidden=4%2C-9999999'],
+  ] as const)(
+    'slides %s up with the hidden ids in its address and settles with the applied ones',
+    async (name, hidden, path) => {
+      const { pushes, filters, navigate } = navigator();
+      const closed = navigate(name, hidden);
+      expect(pushes).toEqual([[path, slideUpPageRoute]]);
+      filters.claim(name)(new Set([4]));
+      await expect(closed).resolves.toEqual(new Set([4]));
+    },
+  );
+
+  it.each([
     ['ArchivePage', '/archive'],
     ['ManageCategories', '/categories'],
+    ['ReorderActivities', '/order/activities'],
+    ['ReorderCategories', '/order/categories'],
   ])('opens %s at its address as the app opens its pages', async (name, path) => {
     const { pushes, navigate } = navigator();
     await expect(navigate(name, undefined)).resolves.toBeUndefined();
@@ -48,6 +65,8 @@ describe('activityPageRoutes', () => {
     ['EditActivity', 'four'],
     ['EditActivity', 1.5],
     ['EditCategory', { id: 12 }],
+    ['FilterActivities', [1, 2]],
+    ['FilterCategories', new Set(['Sport'])],
   ])('opens nothing for %s with %j', async (name, argument) => {
     const { pushes, navigate } = navigator();
     await expect(navigate(name, argument)).resolves.toBeUndefined();

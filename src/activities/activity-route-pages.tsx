@@ -15,6 +15,18 @@ const ArchivePage = lazy(() => import('./archive-page').then((module) => ({ defa
 const CategoriesPage = lazy(() =>
   import('./categories-page').then((module) => ({ default: module.CategoriesPage })),
 );
+const FilterCategoriesPage = lazy(() =>
+  import('./filter-page').then((module) => ({ default: module.FilterCategoriesPage })),
+);
+const FilterActivitiesPage = lazy(() =>
+  import('./filter-page').then((module) => ({ default: module.FilterActivitiesPage })),
+);
+const ReorderActivitiesPage = lazy(() =>
+  import('./reorder-page').then((module) => ({ default: module.ReorderActivitiesPage })),
+);
+const ReorderCategoriesPage = lazy(() =>
+  import('./reorder-page').then((module) => ({ default: module.ReorderCategoriesPage })),
+);
 
 /** The archive page at its address, unarchiving and deleting through the services. */
 function ArchiveRoutePage() {
@@ -37,9 +49,13 @@ const routes: readonly [string, ReactElement][] = [
   [activityPagePaths.EditCategory, <CategoryEditorPage key="page" />],
   [activityPagePaths.ArchivePage, <ArchiveRoutePage key="page" />],
   [activityPagePaths.ManageCategories, <CategoriesPage key="page" />],
+  [activityPagePaths.FilterCategories, <FilterCategoriesPage key="page" />],
+  [activityPagePaths.FilterActivities, <FilterActivitiesPage key="page" />],
+  [activityPagePaths.ReorderActivities, <ReorderActivitiesPage key="page" />],
+  [activityPagePaths.ReorderCategories, <ReorderCategoriesPage key="page" />],
 ];
 
-/** The routes of the activity and category editors, the archive page and the categories list. */
+/** The routes of the activity and category editors, the archive page, the categories list, the filters and the orders. */
 export function activityRoutes(): ReactElement[] {
   return routes.map(([path, page]) => (
     <Route key={path} path={path} element={<Suspense fallback={null}>{page}</Suspense>} />

@@ -1,22 +1,20 @@
-import type { Activity } from '../data/domain/activity';
-import type { Category } from '../data/domain/category';
 import type { AppServices } from '../service/app-services';
 import { showActionSheet } from '../ui/overlays/show-action-sheet';
 import { showAppBottomSheet } from '../ui/overlays/show-app-bottom-sheet';
-import { showScrollableSheet } from '../ui/overlays/show-scrollable-sheet';
+import { openPage, type PageOpening } from '../ui/routes/open-page';
 import type { ActivitiesPageModel } from './activities-page-model';
 import type { SwipeSide } from './activity-card';
 import type { ActivityViewOptions } from './activity-view-options';
 import { CustomizeViewSheet } from './customize-view-sheet';
-import { FilterSheet } from './filter-sheet';
-import { ReorderSheet } from './reorder-sheet';
+import { isHiddenIdSet } from './filter-page-address';
 import { swipeActionEntries } from './swipe-action-entries';
 import { SwipeActionsSheet } from './swipe-actions-sheet';
 import './page-options.css';
 
 interface PageOptionsInputs {
   readonly model: ActivitiesPageModel;
-  readonly services: Pick<AppServices, 'activityService' | 'categoryService' | 'analyticsService'>;
+  readonly services: Pick<AppServices, 'analyticsService'>;
+  readonly opening: PageOpening;
   readonly hidden: () => ReadonlySet<number>;
   readonly saveFilter: (hidden: ReadonlySet<number>) => void;
 }
@@ -37,53 +35,25 @@ async function swipeActions(model: ActivitiesPageModel): Promise<void> {
   );
 }
 
-async function filterCategories({ model, services, hidden, saveFilter }: PageOptionsInputs): Promise<void> {
-  services.analyticsService.logScreen('filter_categories');
-  const categories = await model.categoriesWithOther();
-  const result = await showScrollableSheet<ReadonlySet<number>>(
-    <FilterSheet rows={categories} hidden={hidden()} />,
-    'Filter',
-  );
-  if (result !== undefined) saveFilter(result);
+async function filterCategories({ opening, hidden, saveFilter }: PageOptionsInputs): Promise<void> {
+  const result = await openPage(opening, { name: 'filter_categories' }, 'FilterCategories', hidden());
+  if (isHiddenIdSet(result)) saveFilter(result);
 }
 
-async function changeOrder({ services }: PageOptionsInputs): Promise<void> {
-  const { analyticsService, activityService, categoryService } = services;
-  analyticsService.logEvent('change_order_selected');
-  const activities = async () => {
-    analyticsService.logScreen('order_activities');
-    const items = await activityService.getActivities();
-    await showScrollableSheet(
-      <ReorderSheet<Activity>
-        title="Order activities"
-        items={items}
-        nameOf={(item) => item.name}
-        colorOf={(item) => item.color}
-        idOf={(item) => item.id}
-        save={(ordered) => activityService.reorderActivities(ordered)}
-      />,
-      'Order activities',
-    );
-  };
-  const categories = async () => {
-    analyticsService.logScreen('order_categories');
-    const items = await categoryService.getCategories();
-    await showScrollableSheet(
-      <ReorderSheet<Category>
-        title="Order categories"
-        items={items}
-        nameOf={(item) => item.name}
-        colorOf={(item) => item.color}
-        idOf={(item) => item.id}
-        save={(ordered) => categoryService.reorderCategories(ordered)}
-      />,
-      'Order categories',
-    );
-  };
+async function changeOrder({ services, opening }: PageOptionsInputs): Promise<void> {
+  services.analyticsService.logEvent('change_order_selected');
   await showActionSheet(
     [
-      { label: 'Activities', icon: 0xe1bd, action: activities },
-      { label: 'Categories', icon: 0xe574, action: categories },
+      {
+        label: 'Activities',
+        icon: 0xe1bd,
+        action: () => openPage(opening, { name: 'order_activities' }, 'ReorderActivities', undefined),
+      },
+      {
+        label: 'Categories',
+        icon: 0xe574,
+        action: () => openPage(opening, { name: 'order_categories' }, 'ReorderCategories', undefined),
+      },
     ],
     'Change order',
   );

@@ -1,4 +1,5 @@
 import { IonCard, IonItem, IonLabel, IonReorder } from '@ionic/react';
+import { memo } from 'react';
 import { NamedIcon } from '../ui/rows/named-icon';
 import './reorder-item-card.css';
 
@@ -10,8 +11,11 @@ interface ReorderItemCardProps {
   readonly index: number;
 }
 
-/** A row of the reorder lists; the whole row is its drag handle. Place it directly in an `IonReorderGroup`. */
-export function ReorderItemCard({ name, color, index }: ReorderItemCardProps) {
+/**
+ * A row of the reorder lists; the whole row is its drag handle. Place it directly in an `IonReorderGroup`.
+ * A drop draws again only the rows whose place changed.
+ */
+export const ReorderItemCard = memo(function ReorderItemCard({ name, color, index }: ReorderItemCardProps) {
   return (
     <IonReorder className="reorder-item-card">
       <IonCard className="reorder-item-card-body">
@@ -23,4 +27,4 @@ export function ReorderItemCard({ name, color, index }: ReorderItemCardProps) {
       </IonCard>
     </IonReorder>
   );
-}
+});

@@ -199,12 +199,12 @@ export function ActivitiesTab({ context, optionsRequest }: ActivitiesTabProps) {
     const subscription = optionsRequest.subscribe((asked) => {
       if (!asked) return;
       optionsRequest.next(false);
-      showPageOptions({ model, services, hidden: () => hidden, saveFilter }).catch((error: unknown) =>
-        reportActionFailure('The page options', error),
+      showPageOptions({ model, services, opening, hidden: () => hidden, saveFilter }).catch(
+        (error: unknown) => reportActionFailure('The page options', error),
       );
     });
     return () => subscription.unsubscribe();
-  }, [optionsRequest, model, services, hidden, saveFilter]);
+  }, [optionsRequest, model, services, opening, hidden, saveFilter]);
 
   const handlers = useMemo((): ActivityCardHandlers => {
     const actions = activityCardActions(context, (activityId) => openNewLogPage({ activityId }));
