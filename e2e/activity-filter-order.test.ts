@@ -47,24 +47,24 @@ test('activities dragged into a new order keep it over a reload, on the page and
   await addActivities(context, ['Writing', 'Cooking']);
   const tab = await context.newPage();
   await tab.goto('/');
-  // The activities added without an order come before the one the welcome page numbered.
-  await expect(tab.locator('.activity-card-name')).toHaveText(['Writing', 'Cooking', 'Reading']);
+  // Activities never reordered keep the order they were made in.
+  await expect(tab.locator('.activity-card-name')).toHaveText(['Reading', 'Writing', 'Cooking']);
 
   await changeOrder(tab, 'Activities');
   await expect(title(tab, 'Order activities')).toBeVisible();
-  await expect(rowNames(tab)).toHaveText(['Writing', 'Cooking', 'Reading']);
+  await expect(rowNames(tab)).toHaveText(['Reading', 'Writing', 'Cooking']);
   await dragRow(tab, 0, 2);
-  await expect(rowNames(tab)).toHaveText(['Cooking', 'Reading', 'Writing']);
-  await dragRow(tab, 2, 0);
   await expect(rowNames(tab)).toHaveText(['Writing', 'Cooking', 'Reading']);
+  await dragRow(tab, 2, 0);
+  await expect(rowNames(tab)).toHaveText(['Reading', 'Writing', 'Cooking']);
   await dragRow(tab, 1, 2);
-  await expect(rowNames(tab)).toHaveText(['Writing', 'Reading', 'Cooking']);
+  await expect(rowNames(tab)).toHaveText(['Reading', 'Cooking', 'Writing']);
 
   await tab.reload();
   await expect(title(tab, 'Order activities')).toBeVisible();
-  await expect(rowNames(tab)).toHaveText(['Writing', 'Reading', 'Cooking']);
+  await expect(rowNames(tab)).toHaveText(['Reading', 'Cooking', 'Writing']);
   await bar(tab).getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(tab.locator('.activity-card-name')).toHaveText(['Writing', 'Reading', 'Cooking']);
+  await expect(tab.locator('.activity-card-name')).toHaveText(['Reading', 'Cooking', 'Writing']);
 });
 
 test('categories dragged into a new order keep it over a reload', async ({ page }) => {

@@ -17,7 +17,7 @@ async function fakeOutsideWorld(context: BrowserContext): Promise<string[]> {
     reports.push(`${new URL(route.request().url()).pathname} ${body.event_type ?? body.type ?? ''}`);
     await route.fulfill({ status: 200, body: '{}' });
   });
-  await context.route(/^https:\/\/(feedback\.)?zentrak\.app\//, (route) =>
+  await context.route(/^https:\/\/(zentrak\.app|feedback\.zentrak\.invalid)\//, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Zentrak</title>' }),
   );
   return reports;
@@ -202,10 +202,10 @@ test('every other row opens what it names', async ({ page, context }) => {
   await expect(page.getByText('No review address is set, so the review page cannot open.')).toBeVisible();
 
   await row(page, 'Feedback and requests').click();
-  await expect(sheet(page)).toContainText('Vote and suggest new features - opens feedback.zentrak.app');
+  await expect(sheet(page)).toContainText('Vote and suggest new features - opens feedback.zentrak.invalid');
   const board = context.waitForEvent('page');
   await sheet(page).getByRole('heading', { name: 'Open feature board' }).click();
-  await expect(await board).toHaveURL('https://feedback.zentrak.app/');
+  await expect(await board).toHaveURL('https://feedback.zentrak.invalid/');
 
   for (const [name, path] of [
     ['Terms of use', 'terms'],
