@@ -74,7 +74,7 @@ function TaskList({
   );
 }
 
-/** The activity's tasks as cards, open ones first, each with its menu; the button adds a task. */
+/** The activity's tasks as cards, open ones first, each with its menu. */
 export function TasksTab({ activity }: { activity: Activity }) {
   logger.fine('Building widget');
   const { taskService } = useDependencies();
@@ -83,7 +83,6 @@ export function TasksTab({ activity }: { activity: Activity }) {
   const { openNewLogPage } = useLogPages();
   const model = useMemo(() => new TasksTabModel(activity.id, taskService), [activity.id, taskService]);
 
-  const failed = (action: string) => (error: unknown) => reportActionFailure(action, error);
   const openMenu = (task: Task) =>
     void showActionSheet(
       [
@@ -104,26 +103,38 @@ export function TasksTab({ activity }: { activity: Activity }) {
           : { label: 'Mark as incomplete', icon: incompleteIcon, action: () => model.toggleCompletion(task) },
       ],
       'Task options',
-    ).catch(failed('The task menu'));
+    ).catch((error: unknown) => reportActionFailure('The task menu', error));
 
   return (
-    <>
-      <StreamLoader
-        stream={model.sections}
-        builder={(sections) => <TaskList sections={sections} model={model} onMenu={openMenu} />}
-      />
-      <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonFabButton
-          aria-label="New task"
-          style={{
-            '--background': cssColor(activity.color),
-            '--color': cssColor(onColorFor(activity.color)),
-          }}
-          onClick={() => void openNewTaskPage(opening, activity).catch(failed('Opening the task editor'))}
-        >
-          <NamedIcon name="add" />
-        </IonFabButton>
-      </IonFab>
-    </>
+    <StreamLoader
+      stream={model.sections}
+      builder={(sections) => <TaskList sections={sections} model={model} onMenu={openMenu} />}
+    />
+  );
+}
+
+/**
+ * The Tasks tab's button for a new task, in the activity's colour; it belongs in the page's fixed layer, so
+ * that it stays put while the cards scroll.
+ */
+export function NewTaskButton({ activity }: { activity: Activity }) {
+  const opening = usePageOpening();
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      <IonFabButton
+        aria-label="New task"
+        style={{
+          '--background': cssColor(activity.color),
+          '--color': cssColor(onColorFor(activity.color)),
+        }}
+        onClick={() =>
+          void openNewTaskPage(opening, activity).catch((error: unknown) =>
+            reportActionFailure('Opening the task editor', error),
+          )
+        }
+      >
+        <NamedIcon name="add" />
+      </IonFabButton>
+    </IonFab>
   );
 }
