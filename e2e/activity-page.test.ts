@@ -287,6 +287,12 @@ for (const theme of ['light', 'dark'] as const) {
       await page.waitForTimeout(1000);
       await page.screenshot({ path: `e2e/screenshots/activity-${name.toLowerCase()}-${theme}.png` });
       expect(await seriousViolations(page), name).toEqual([]);
+      if (name === 'Insights') {
+        // The tab is longer than a phone's screen: its end too.
+        await shownTab(page).getByText('Statistics').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: `e2e/screenshots/activity-insights-end-${theme}.png` });
+      }
     }
     await page.goBack();
     await openActivity(page, 'Meditation');

@@ -21,7 +21,10 @@ const barButton = (page: Page, pageTitle: string, name: string) =>
 async function passedWelcome(context: BrowserContext): Promise<void> {
   const page = await context.newPage();
   await page.goto('/licenses/Rubik-OFL.txt');
-  await page.evaluate(() => localStorage.setItem('zentrak.introCompleted', 'b:true'));
+  await page.evaluate(() => {
+    localStorage.setItem('zentrak.introCompleted', 'b:true');
+    localStorage.setItem('zentrak.whatsNew.enabled', 'b:false');
+  });
   await page.close();
 }
 
