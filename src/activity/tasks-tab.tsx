@@ -1,13 +1,11 @@
 import { IonFab, IonFabButton } from '@ionic/react';
 import { useMemo } from 'react';
 import type { Activity } from '../data/domain/activity';
-import { TimerType, timerTypeTitle } from '../data/domain/enums/timer-type';
 import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
 import type { Task } from '../data/domain/task';
 import { AppLogger } from '../log/app-logger';
 import { useLogPages } from '../logs/use-log-pages';
 import { useTimerFlowContext } from '../timers/screens/use-timer-flow-context';
-import { startTimerForActivity } from '../timers/start-timer-for-activity';
 import { useDependencies } from '../ui/dependency-scope';
 import { reportActionFailure } from '../ui/overlays/report-action-failure';
 import { showActionSheet } from '../ui/overlays/show-action-sheet';
@@ -20,17 +18,13 @@ import { StreamLoader } from '../ui/streams/stream-loader';
 import { useStreamState } from '../ui/streams/use-stream-state';
 import { cssColor } from '../ui/theme/css-color';
 import { onColorFor } from '../ui/theme/on-color';
+import { startTimerEntries } from './start-timer-entries';
 import { TaskCard } from './task-card';
 import { type TaskListSections, TasksTabModel } from './tasks-tab-model';
 import './tasks-tab.css';
 
 const logger = new AppLogger('TasksTab');
 
-const timerIcons: Readonly<Record<TimerType, number>> = {
-  stopwatch: 62538,
-  countdown: 58151,
-  pomodoro: 58976,
-};
 const newLogIcon = 58371;
 const editIcon = 57882;
 const completeIcon = 0xe86c;
@@ -86,12 +80,7 @@ export function TasksTab({ activity }: { activity: Activity }) {
   const openMenu = (task: Task) =>
     void showActionSheet(
       [
-        ...Object.values(TimerType).map((kind) => ({
-          label: timerTypeTitle[kind],
-          icon: timerIcons[kind],
-          iconColor: task.color,
-          action: () => startTimerForActivity(timerFlow, kind, 'task_card', activity.id, task.id),
-        })),
+        ...startTimerEntries(timerFlow, activity.id, task.id, task.color, 'task_card'),
         {
           label: 'New log',
           icon: newLogIcon,
