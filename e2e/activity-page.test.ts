@@ -255,6 +255,39 @@ test.describe('with notifications allowed', () => {
   });
 });
 
+test('each chart of the insights keeps the interval chosen for it, and a custom range only while the page is open', async ({
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const page = await openApp(context);
+  await openActivity(page, 'Reading');
+  const section = (name: string) => shownTab(page).getByRole('region', { name, exact: true });
+  await expect(section('Progress')).toContainText('Past 2 weeks', { timeout: 10_000 });
+  await expect(section('Tasks')).toContainText('Past week');
+  await expect(section('Mood')).toContainText('Past week');
+
+  await section('Progress')
+    .getByRole('button', { name: /^Past 2 weeks/ })
+    .click();
+  await sheet(page).getByRole('button', { name: 'Past month' }).click();
+  await expect(section('Progress')).toContainText('Past month');
+  await section('Tasks').getByRole('button', { name: 'Choose interval' }).click();
+  await sheet(page).getByRole('button', { name: 'Past 2 weeks' }).click();
+  await expect(section('Tasks')).toContainText('Past 2 weeks');
+  await expect(section('Tasks')).toContainText('Second chapter');
+  await section('Mood').getByRole('button', { name: 'Choose interval' }).click();
+  await sheet(page).getByRole('button', { name: 'Custom interval' }).click();
+  await expect(sheet(page)).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'Show' }).click();
+  await expect(section('Mood')).toContainText(' - ');
+  await expect(section('Mood')).toContainText('Overall score: 3.50 out of 5');
+
+  await page.reload();
+  await expect(section('Progress')).toContainText('Past month', { timeout: 20_000 });
+  await expect(section('Tasks')).toContainText('Past 2 weeks');
+  await expect(section('Mood')).toContainText('Past week');
+});
+
 test('an activity deleted while its page is open leaves the page with a message', async ({ context }) => {
   const page = await openApp(context);
   await openActivity(page, 'Reading');

@@ -29,12 +29,7 @@ export function MoodSection({ activity, animate }: MoodSectionProps) {
   logger.fine('Building widget');
   const model = useChartModel(moodChartModel, activity.id);
 
-  const chooseInterval = () =>
-    void showChartIntervalPicker({
-      current: model.interval,
-      onPreset: (preset) => model.chooseInterval(preset),
-      onCustom: (range) => model.chooseCustomRange(range),
-    });
+  const chooseInterval = () => void showChartIntervalPicker(model);
 
   return (
     <section aria-label="Mood">

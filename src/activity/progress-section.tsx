@@ -45,12 +45,7 @@ export function ProgressSection({ activity, animate }: ProgressSectionProps) {
   logger.fine('Building widget');
   const model = useChartModel(progressChartModel, activity.id);
 
-  const chooseInterval = () =>
-    showChartIntervalPicker({
-      current: model.interval,
-      onPreset: (preset) => model.chooseInterval(preset),
-      onCustom: (range) => model.chooseCustomRange(range),
-    });
+  const chooseInterval = () => showChartIntervalPicker(model);
   const changeChart = () =>
     showChoiceSheet<HabitChartType>({
       label: 'Change chart',

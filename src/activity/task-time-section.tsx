@@ -31,12 +31,7 @@ function TaskTimeBody({
   readonly animate: boolean;
   readonly model: ActivityTasksChartModel;
 }) {
-  const open = () =>
-    void showChartIntervalPicker({
-      current: model.interval,
-      onPreset: (preset) => model.chooseInterval(preset),
-      onCustom: (range) => model.chooseCustomRange(range),
-    });
+  const open = () => void showChartIntervalPicker(model);
   return (
     <>
       {data.items.length === 0 ? (
