@@ -67,6 +67,15 @@ test('the activity page of an activity with 20,000 logs: insights to first paint
       };
     });
     await database.addLogs(logs, 200);
+    // Three tasks sharing the logs, and a mood on each log, so that every section of the insights has data.
+    for (const name of ['Outline', 'Draft', 'Edit']) {
+      await database.execute(
+        `INSERT INTO tasks (activity_id, name, color, estimate) VALUES (${id}, '${name}', 4283215696, 36000)`,
+      );
+    }
+    await database.execute(
+      `UPDATE logs SET task_id = (id % 3) + 1, mood = (id % 5) + 1 WHERE activity_id = ${id}`,
+    );
   }, logCount);
   await db.close();
 
@@ -78,11 +87,12 @@ test('the activity page of an activity with 20,000 logs: insights to first paint
   await page.goto('/');
   const openActivity = 'ion-card.activity-card button[aria-label="Open activity"]';
   const firstPaint: number[] = [];
-  const switches: Record<string, number[]> = { Logs: [], Notes: [], Insights: [] };
+  const switches: Record<string, number[]> = { Tasks: [], Logs: [], Notes: [], Insights: [] };
   for (let run = 0; run < runs; run += 1) {
     firstPaint.push(await tapToFrame(page, openActivity, `${shownTab} .goal-insights-row`));
-    for (const name of ['Logs', 'Notes', 'Insights'] as const) {
+    for (const name of ['Tasks', 'Logs', 'Notes', 'Insights'] as const) {
       const drawn = {
+        Tasks: `${shownTab} ion-card.task-card`,
         Logs: `${shownTab} ion-item.log-entry-row`,
         Notes: `${shownTab} .activity-notes-list ion-item`,
         Insights: `${shownTab} .goal-insights-row`,
@@ -95,7 +105,7 @@ test('the activity page of an activity with 20,000 logs: insights to first paint
   const row = (label: string, times: readonly number[], budget: number) =>
     `  ${label.padEnd(28)} ${median(times).toFixed(0).padStart(6)} ms  (${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)})  ${verdict(median(times), budget)} the ${budget} ms budget`;
   process.stdout.write(
-    `\nActivity page in Chromium, phone 390x844, one activity with ${logCount.toLocaleString('en-US')} logs ` +
+    `\nActivity page in Chromium, phone 390x844, one activity with ${logCount.toLocaleString('en-US')} logs on three tasks, each with a mood ` +
       `(median (fastest–slowest) of ${runs} runs; each run opens the page afresh and switches tabs as soon as its insights are drawn):\n` +
       [
         row('open to the insights drawn', firstPaint, firstPaintBudgetMs),

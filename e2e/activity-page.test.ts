@@ -8,9 +8,10 @@ const daysAgo = (days: number) => new Date(new Date(today()).setDate(today().get
 const at = (day: Date, hour: number) => new Date(new Date(day).setHours(hour));
 
 /**
- * Reading with a weekly target of 5 hours and two noted logs today; Meditation with a daily target of
- * 10 minutes met on each of the last three days. Written through the test page of the database while no
- * app page holds it.
+ * Reading with a weekly target of 5 hours and two noted logs today with moods, one of them on its task;
+ * Meditation with a daily target of 10 minutes met on each of the last three days; Writing with a daily
+ * target of 10 minutes and nothing logged. Written through the test page of the database while no app page
+ * holds it.
  */
 async function seed(context: BrowserContext): Promise<void> {
   const page = await context.newPage();
@@ -19,12 +20,15 @@ async function seed(context: BrowserContext): Promise<void> {
   await page.evaluate(
     async ({ logs }) => {
       const db = await window.zentrakDb;
-      const [reading, meditation] = await db.addActivities(['Reading', 'Meditation']);
+      const [reading, meditation, writing] = await db.addActivities(['Reading', 'Meditation', 'Writing']);
       await db.execute(
         `UPDATE activities SET goal_in_minutes = 300, goal_type = 'target', goal_frequency = 'Frequency.week' WHERE id = ${reading}`,
       );
       await db.execute(
-        `UPDATE activities SET goal_in_minutes = 10, goal_type = 'target', goal_frequency = 'Frequency.day', goal_weekdays = '1234567' WHERE id = ${meditation}`,
+        `UPDATE activities SET goal_in_minutes = 10, goal_type = 'target', goal_frequency = 'Frequency.day', goal_weekdays = '1234567' WHERE id IN (${meditation}, ${writing})`,
+      );
+      await db.execute(
+        `INSERT INTO tasks (activity_id, name, color, estimate) VALUES (${reading}, 'Second chapter', 4283215696, 7200)`,
       );
       for (const log of logs) {
         await db.addLog({
@@ -32,6 +36,8 @@ async function seed(context: BrowserContext): Promise<void> {
           activityId: log.activity === 'Reading' ? (reading ?? 0) : (meditation ?? 0),
         });
       }
+      await db.execute(`UPDATE logs SET task_id = 1, mood = 4 WHERE notes = 'Finished the second chapter'`);
+      await db.execute(`UPDATE logs SET mood = 3 WHERE notes = 'Started a new novel'`);
     },
     {
       logs: [
@@ -149,6 +155,139 @@ test('an activity page shows goal and streak, finds a note, deletes a log with u
   await expect(logRows(page)).toHaveCount(2);
 });
 
+/** A text field by its label; Ionic keeps a disabled copy of a focused field beside it for a moment. */
+const textField = (page: Page, name: string) =>
+  page.getByRole('textbox', { name }).and(page.locator(':not(.cloned-input)'));
+/** A button of the app bar titled `pageTitle`: while a page slides over another, both bars are there. */
+const barButton = (page: Page, pageTitle: string, name: string) =>
+  page.getByRole('banner').filter({ hasText: pageTitle }).getByRole('button', { name });
+const taskCard = (page: Page, name: string) =>
+  shownTab(page).locator('ion-card.task-card').filter({ hasText: name });
+const heatmap = (page: Page) => shownTab(page).getByRole('img', { name: /^Consistency from/ });
+
+test.describe('with notifications allowed', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('an activity opened from its card gets a task, time on it, a note and a reminder, all kept', async ({
+    context,
+  }) => {
+    test.setTimeout(180_000);
+    const page = await openApp(context);
+    await openActivity(page, 'Writing');
+    // Nothing logged yet: no streak, no day in the heat map, and no note, so no Notes tab.
+    await expect(page.locator('ion-item').filter({ hasText: 'Current streak' })).toContainText('0 days', {
+      timeout: 10_000,
+    });
+    await expect(heatmap(page)).toHaveAccessibleDescription(/^0 of \d+ days with entries$/);
+    await expect(tabs(page)).toHaveText(['Insights', 'Tasks', 'Logs']);
+
+    await tab(page, 'Tasks').click();
+    await expect(shownTab(page).getByText('No tasks for this activity')).toBeVisible();
+    await page.getByRole('button', { name: 'New task' }).click();
+    await expect(title(page, 'New task')).toBeVisible({ timeout: 10_000 });
+    await textField(page, 'Name').fill('First draft');
+    await barButton(page, 'New task', 'Save').click();
+    await expect(title(page, 'New task')).toHaveCount(0);
+    await expect(taskCard(page, 'First draft')).toContainText('0 min tracked');
+
+    await taskCard(page, 'First draft').click();
+    await sheet(page).getByRole('button', { name: 'New log' }).click();
+    await expect(title(page, 'New log')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('ion-item.field-tile').filter({ hasText: 'Task' })).toContainText(
+      'First draft',
+    );
+    await page.getByRole('textbox', { name: 'Notes' }).fill('Wrote the opening scene');
+    await barButton(page, 'New log', 'Save').click();
+    await expect(title(page, 'New log')).toHaveCount(0);
+    await expect(taskCard(page, 'First draft')).toContainText('30 min tracked');
+
+    await taskCard(page, 'First draft').click();
+    await sheet(page).getByRole('button', { name: 'Mark as complete' }).click();
+    await expect(taskCard(page, 'First draft')).toContainText('Completed on');
+
+    await tab(page, 'Insights').click();
+    const tasksSection = shownTab(page).getByRole('region', { name: 'Tasks' });
+    await expect(tasksSection).toContainText('First draft');
+    await expect(tasksSection).toContainText('30 min');
+    await expect(page.locator('ion-item').filter({ hasText: 'Current streak' })).toContainText('1 days');
+    await expect(page.locator('ion-item').filter({ hasText: 'Completion rate' })).toContainText(
+      '1 out of 1 days',
+    );
+    await expect(heatmap(page)).toHaveAccessibleDescription(/^1 of \d+ days with entries$/);
+    const todayText = await page.evaluate(() =>
+      new Intl.DateTimeFormat(undefined, {
+        weekday: 'short',
+        year: 'numeric',
+        month: 'short',
+        day: 'numeric',
+      }).format(new Date()),
+    );
+    await expect(heatmap(page).locator('g > title').filter({ hasText: todayText })).toHaveText(
+      `${todayText}: 100% of the busiest day`,
+    );
+
+    await page.getByRole('button', { name: 'Reminders' }).click();
+    await expect(title(page, 'Reminders')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Tap + to add a reminder.')).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Add reminder' }).click();
+    await expect(sheet(page).getByRole('heading', { name: 'New reminder' })).toBeVisible();
+    await sheet(page).getByRole('textbox', { name: 'Message' }).fill('Write a page');
+    await sheet(page).getByRole('button', { name: 'Save' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByText('Every day')).toBeVisible();
+    await page.goBack();
+    await expect(title(page, 'Writing')).toBeVisible({ timeout: 10_000 });
+
+    // A reload opens the page afresh: the note now has its tab, and everything above is still there.
+    await page.reload();
+    await expect(title(page, 'Writing')).toBeVisible({ timeout: 20_000 });
+    await expect(tabs(page)).toHaveText(['Insights', 'Tasks', 'Notes', 'Logs'], { timeout: 10_000 });
+    await expect(shownTab(page).getByRole('region', { name: 'Tasks' })).toContainText('First draft');
+    await expect(heatmap(page)).toHaveAccessibleDescription(/^1 of \d+ days with entries$/);
+    await tab(page, 'Notes').click();
+    await page.getByRole('searchbox', { name: 'Search' }).fill('opening');
+    await expect(shownTab(page).getByText('Wrote the opening scene')).toBeVisible();
+    await tab(page, 'Tasks').click();
+    await expect(taskCard(page, 'First draft')).toContainText('Completed on');
+    await expect(taskCard(page, 'First draft')).toContainText('30 min tracked');
+    await page.getByRole('button', { name: 'Reminders' }).click();
+    await expect(page.getByText('Every day')).toBeVisible({ timeout: 10_000 });
+  });
+});
+
+test('each chart of the insights keeps the interval chosen for it, and a custom range only while the page is open', async ({
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const page = await openApp(context);
+  await openActivity(page, 'Reading');
+  const section = (name: string) => shownTab(page).getByRole('region', { name, exact: true });
+  await expect(section('Progress')).toContainText('Past 2 weeks', { timeout: 10_000 });
+  await expect(section('Tasks')).toContainText('Past week');
+  await expect(section('Mood')).toContainText('Past week');
+
+  await section('Progress')
+    .getByRole('button', { name: /^Past 2 weeks/ })
+    .click();
+  await sheet(page).getByRole('button', { name: 'Past month' }).click();
+  await expect(section('Progress')).toContainText('Past month');
+  await section('Tasks').getByRole('button', { name: 'Choose interval' }).click();
+  await sheet(page).getByRole('button', { name: 'Past 2 weeks' }).click();
+  await expect(section('Tasks')).toContainText('Past 2 weeks');
+  await expect(section('Tasks')).toContainText('Second chapter');
+  await section('Mood').getByRole('button', { name: 'Choose interval' }).click();
+  await sheet(page).getByRole('button', { name: 'Custom interval' }).click();
+  await expect(sheet(page)).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'Show' }).click();
+  await expect(section('Mood')).toContainText(' - ');
+  await expect(section('Mood')).toContainText('Overall score: 3.50 out of 5');
+
+  await page.reload();
+  await expect(section('Progress')).toContainText('Past month', { timeout: 20_000 });
+  await expect(section('Tasks')).toContainText('Past 2 weeks');
+  await expect(section('Mood')).toContainText('Past week');
+});
+
 test('an activity deleted while its page is open leaves the page with a message', async ({ context }) => {
   const page = await openApp(context);
   await openActivity(page, 'Reading');
@@ -181,6 +320,12 @@ for (const theme of ['light', 'dark'] as const) {
       await page.waitForTimeout(1000);
       await page.screenshot({ path: `e2e/screenshots/activity-${name.toLowerCase()}-${theme}.png` });
       expect(await seriousViolations(page), name).toEqual([]);
+      if (name === 'Insights') {
+        // The tab is longer than a phone's screen: its end too.
+        await shownTab(page).getByText('Statistics').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: `e2e/screenshots/activity-insights-end-${theme}.png` });
+      }
     }
     await page.goBack();
     await openActivity(page, 'Meditation');

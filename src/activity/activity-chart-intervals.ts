@@ -1,5 +1,5 @@
 import type { DateRange } from '../data/domain/date-range';
-import { ChartInterval } from '../data/domain/enums/chart-interval';
+import { ChartInterval, chartIntervalLabel } from '../data/domain/enums/chart-interval';
 import { formatDayDate } from '../data/domain/format-day-date';
 import { periodRangeForInterval } from '../data/domain/period-range-for-interval';
 
@@ -26,4 +26,9 @@ export function presetRange(preset: ChartInterval, now: Date): DateRange {
 /** A custom range as its first and last day. */
 export function rangeTitle(range: DateRange, now: Date = new Date()): string {
   return `${formatDayDate(range.start, now)} - ${formatDayDate(range.end, now)}`;
+}
+
+/** The preset's label, or the custom range's first and last day. */
+export function intervalTitle(interval: ChartInterval, range: DateRange, now: Date = new Date()): string {
+  return interval === ChartInterval.custom ? rangeTitle(range, now) : chartIntervalLabel[interval];
 }

@@ -1,63 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActivityDao } from '../data/dao/activity-dao';
-import { LogDao } from '../data/dao/log-dao';
-import { TaskDao } from '../data/dao/task-dao';
 import { DateRange } from '../data/domain/date-range';
 import { Duration } from '../data/domain/duration';
 import { ChartInterval } from '../data/domain/enums/chart-interval';
-import type { DriftDb } from '../data/drift-db';
-import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
-import { FakeKeyValueStore } from '../platform/key-value-store.fake';
-import { AnalyticsService } from '../service/analytics-service';
-import { AppPrefGroups } from '../service/app-pref-groups';
-import { DayStartResolver } from '../service/day-start-resolver';
-import { InsightService } from '../service/insight-service';
-import { PrefService } from '../service/pref-service';
 import { activityDraft } from '../test/activity-drafts';
-import { openMemoryDb } from '../test/memory-db';
+import { type ChartWorld, openChartWorld } from '../test/chart-world';
 import { useTimeZone } from '../test/time-zone';
 import { settle, WatchRecorder } from '../test/watch-recorder';
 import { ActivityChartModel, type ProgressChartData } from './activity-chart-model';
 
-let db: DriftDb;
-let logs: LogDao;
-let tasks: TaskDao;
-let store: FakeKeyValueStore;
-let client: FakeAnalyticsClient;
-let analytics: AnalyticsService;
-let insights: InsightService;
-let activityId: number;
 const now = new Date(2025, 3, 6, 20, 0);
+let world: ChartWorld;
 
 beforeEach(async () => {
-  db = await openMemoryDb();
-  logs = new LogDao(db);
-  tasks = new TaskDao(db);
-  const activities = new ActivityDao(db);
-  store = new FakeKeyValueStore();
-  client = new FakeAnalyticsClient();
-  analytics = new AnalyticsService(client);
-  await analytics.enable();
-  const prefs = new AppPrefGroups(store).dayAndDisplay;
-  insights = new InsightService(logs, activities, prefs, new DayStartResolver(prefs, () => now), () => now);
-  activityId = await activities.insertActivity(activityDraft());
+  world = await openChartWorld(now);
 });
-afterEach(() => db.close());
+afterEach(() => world.close());
 
-function model(ids: ReadonlySet<number> = new Set([activityId])): ActivityChartModel {
-  return new ActivityChartModel({
-    activityIds: ids,
-    insights,
-    prefs: new PrefService(store),
-    analytics,
-    clock: () => now,
-  });
+function model(ids?: ReadonlySet<number>): ActivityChartModel {
+  return new ActivityChartModel(world.deps(ids));
 }
 
 async function logOn(month: number, date: number, minutes: number, taskId: number | null = null) {
   const day = new Date(2025, month - 1, date);
   const start = new Date(2025, month - 1, date, 9);
-  await logs.insertLog(start, day, Duration.fromMinutes(minutes), taskId, null, '', activityId);
+  await world.logs.insertLog(start, day, Duration.fromMinutes(minutes), taskId, null, '', world.activityId);
 }
 
 const shape = (data: ProgressChartData) => ({
@@ -66,7 +33,7 @@ const shape = (data: ProgressChartData) => ({
   points: data.totals.series.map((series) => series.points.length),
   minutes: data.totals.total.inMinutes,
 });
-const events = () => client.sent.map((event) => [event.eventType, event.properties]);
+const events = () => world.client.sent.map((event) => [event.eventType, event.properties]);
 
 describe('ActivityChartModel', () => {
   useTimeZone('Europe/Berlin');
@@ -94,7 +61,7 @@ describe('ActivityChartModel', () => {
     ],
     ['an unknown kind', { habitChartType: 'pie' }, ChartInterval.pastFortnight, true, [14], 20],
   ])('opens on the stored preset and kind: %s', async (_, stored, interval, line, points, minutes) => {
-    for (const [key, value] of Object.entries(stored)) await store.setString(key, value);
+    for (const [key, value] of Object.entries(stored)) await world.store.setString(key, value);
     await logOn(3, 30, 20);
     await logOn(3, 6, 10);
     const chart = model();
@@ -103,8 +70,8 @@ describe('ActivityChartModel', () => {
   });
 
   it('follows new logs and task changes until disposed', async () => {
-    const draft = await tasks.insertTask(activityId, 'Draft', '', 0xff112233, Duration.zero, 0);
-    await store.setString('habitChartType', 'bar');
+    const draft = await world.tasks.insertTask(world.activityId, 'Draft', '', 0xff112233, Duration.zero, 0);
+    await world.store.setString('habitChartType', 'bar');
     const chart = model();
     const recorder = new WatchRecorder(chart.data);
     expect((await recorder.next()).totals.series).toEqual([]);
@@ -116,7 +83,7 @@ describe('ActivityChartModel', () => {
       { color: 0xff112233, name: 'Draft' },
       { color: 0xff607d8b, name: null },
     ]);
-    await tasks.deleteTask(draft);
+    await world.tasks.deleteTask(draft);
     expect((await recorder.next()).totals.series.map((series) => series.key.name)).toEqual([null]);
     chart.dispose();
     const seen = recorder.values.length;
@@ -134,7 +101,7 @@ describe('ActivityChartModel', () => {
 
     await chart.chooseInterval(ChartInterval.pastMonth);
     expect(shape(await recorder.next())).toMatchObject({ interval: ChartInterval.pastMonth, points: [32] });
-    expect(await store.getString('habitProgressInterval')).toBe('pastMonth');
+    expect(await world.store.getString('habitProgressInterval')).toBe('pastMonth');
 
     const custom = new DateRange({ start: new Date(2025, 2, 24), end: new Date(2025, 3, 6) });
     chart.chooseCustomRange(custom);
@@ -146,11 +113,11 @@ describe('ActivityChartModel', () => {
       minutes: 10,
     });
     expect(shownCustom.range).toBe(custom);
-    expect(await store.getString('habitProgressInterval')).toBe('pastMonth');
+    expect(await world.store.getString('habitProgressInterval')).toBe('pastMonth');
 
     await chart.changeChart('bar');
     expect(shape(await recorder.next())).toMatchObject({ interval: ChartInterval.pastMonth, line: false });
-    expect(await store.getString('habitChartType')).toBe('bar');
+    expect(await world.store.getString('habitChartType')).toBe('bar');
     expect(events()).toEqual([
       ['chart_interval', { chart: 'habit', interval: 'pastMonth' }],
       ['chart_interval', { chart: 'habit', interval: 'custom' }],
@@ -161,9 +128,9 @@ describe('ActivityChartModel', () => {
   });
 
   it('charts several activities together', async () => {
-    const other = await new ActivityDao(db).insertActivity(activityDraft({ name: 'Writing' }));
+    const other = await new ActivityDao(world.db).insertActivity(activityDraft({ name: 'Writing' }));
     await logOn(4, 1, 10);
-    await logs.insertLog(
+    await world.logs.insertLog(
       new Date(2025, 3, 1, 10),
       new Date(2025, 3, 1),
       Duration.fromMinutes(5),
@@ -172,7 +139,7 @@ describe('ActivityChartModel', () => {
       '',
       other,
     );
-    const chart = model(new Set([activityId, other]));
+    const chart = model(new Set([world.activityId, other]));
     const data = await new WatchRecorder(chart.data).next();
     expect(data.totals.series[0]?.points.map((point) => point.duration.inMinutes).slice(8, 9)).toEqual([15]);
     chart.dispose();

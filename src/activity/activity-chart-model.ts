@@ -1,13 +1,11 @@
-import { ReplaySubject, type Subscription } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import type { DateRange } from '../data/domain/date-range';
 import { ChartInterval } from '../data/domain/enums/chart-interval';
 import { AppLogger } from '../log/app-logger';
-import type { AnalyticsService } from '../service/analytics-service';
-import type { InsightService } from '../service/insight-service';
-import type { PrefService } from '../service/pref-service';
 import type { HabitChartType } from '../service/preference-keys';
 import { presetOr, presetRange } from './activity-chart-intervals';
 import { groupLogTotals, type LogGroupTotals } from './activity-chart-totals';
+import { type ActivityChartDeps, IntervalChartModel } from './interval-chart-model';
 
 const logger = new AppLogger('ActivityChartModel');
 
@@ -18,88 +16,57 @@ export interface ProgressChartData {
   readonly line: boolean;
 }
 
-export interface ActivityChartDeps {
-  /** The activities whose logs are charted: one activity's page has one. */
-  readonly activityIds: ReadonlySet<number>;
-  readonly insights: InsightService;
-  readonly prefs: PrefService;
-  readonly analytics: AnalyticsService;
-  readonly clock?: () => Date;
-}
-
 /**
  * The progress chart's time per day over a short interval, live: it starts on the stored preset and chart
  * kind, and follows every change of the logs and tasks until disposed.
  */
-export class ActivityChartModel {
-  /** Replays the latest value to every new subscriber. */
-  readonly data = new ReplaySubject<ProgressChartData>(1);
-  #interval: ChartInterval = ChartInterval.pastFortnight;
-  #line = true;
-  #query: Subscription | undefined;
-  #disposed = false;
-  readonly #clock: () => Date;
+export class ActivityChartModel extends IntervalChartModel<ProgressChartData> {
+  #line: boolean;
 
   constructor(private readonly deps: ActivityChartDeps) {
-    this.#clock = deps.clock ?? (() => new Date());
-    const interval = this.#storedInterval();
-    this.loadRange(interval, presetRange(interval, this.#clock()), this.#storedLine());
-  }
-
-  /** The interval shown: a preset, or `custom` for a chosen range. */
-  get interval(): ChartInterval {
-    return this.#interval;
+    super({ chart: 'habit', analytics: deps.analytics, logger, clock: deps.clock });
+    this.#line = this.#storedLine();
+    this.start();
   }
 
   get line(): boolean {
     return this.#line;
   }
 
-  /** Shows the range from now on, replacing the range shown so far. */
+  /** Shows the range from now on, as a line or as columns, replacing the range shown so far. */
   loadRange(interval: ChartInterval, range: DateRange, line: boolean): void {
-    if (this.#disposed) return;
-    this.#interval = interval;
     this.#line = line;
-    this.#query?.unsubscribe();
-    this.#query = this.deps.insights
-      .taskDailyTotals(this.deps.activityIds, range.start, range.end)
-      .subscribe({
-        next: (rows) => this.data.next({ totals: groupLogTotals(rows, interval, range, line), range, line }),
-        error: (error: unknown) => this.data.error(error),
-      });
+    this.showRange(interval, range);
   }
 
-  /** A preset chosen in the interval chooser: shown at once, then stored. */
-  async chooseInterval(preset: ChartInterval): Promise<void> {
-    this.deps.analytics.logEvent('chart_interval', { chart: 'habit', interval: preset });
-    this.loadRange(preset, presetRange(preset, this.#clock()), this.#storedLine());
-    await this.deps.prefs.setHabitProgressInterval(preset);
-  }
-
-  /** A custom range lasts until another interval is chosen; it is never stored. */
-  chooseCustomRange(range: DateRange): void {
-    logger.info('Setting custom range');
-    this.deps.analytics.logEvent('chart_interval', { chart: 'habit', interval: ChartInterval.custom });
-    this.loadRange(ChartInterval.custom, range, this.#line);
+  /** A preset takes the stored chart kind along. */
+  override chooseInterval(preset: ChartInterval): Promise<void> {
+    this.#line = this.#storedLine();
+    return super.chooseInterval(preset);
   }
 
   /** Switches between the line and the column chart, back on the stored preset, and stores the kind. */
   async changeChart(kind: HabitChartType): Promise<void> {
-    const interval = this.#storedInterval();
-    this.loadRange(interval, presetRange(interval, this.#clock()), kind === 'line');
+    const interval = this.storedInterval();
+    this.loadRange(interval, presetRange(interval, this.clock()), kind === 'line');
     logger.fine(`Setting activityChartType to ${kind}`);
     this.deps.analytics.logEvent('activity_chart_type', { type: kind });
     await this.deps.prefs.setHabitChartType(kind);
   }
 
-  dispose(): void {
-    this.#disposed = true;
-    this.#query?.unsubscribe();
-    this.data.complete();
+  protected storedInterval(): ChartInterval {
+    return presetOr(this.deps.prefs.habitProgressInterval, ChartInterval.pastFortnight);
   }
 
-  #storedInterval(): ChartInterval {
-    return presetOr(this.deps.prefs.habitProgressInterval, ChartInterval.pastFortnight);
+  protected storeInterval(preset: ChartInterval): Promise<void> {
+    return this.deps.prefs.setHabitProgressInterval(preset);
+  }
+
+  protected query(interval: ChartInterval, range: DateRange): Observable<ProgressChartData> {
+    const line = this.#line;
+    return this.deps.insights
+      .taskDailyTotals(this.deps.activityIds, range.start, range.end)
+      .pipe(map((rows) => ({ totals: groupLogTotals(rows, interval, range, line), range, line })));
   }
 
   #storedLine(): boolean {

@@ -1,67 +1,35 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ActivityDao } from '../data/dao/activity-dao';
-import { LogDao } from '../data/dao/log-dao';
 import { DateRange } from '../data/domain/date-range';
 import { Duration } from '../data/domain/duration';
 import { ChartInterval } from '../data/domain/enums/chart-interval';
-import type { DriftDb } from '../data/drift-db';
-import { FakeAnalyticsClient } from '../platform/analytics-client.fake';
-import { FakeKeyValueStore } from '../platform/key-value-store.fake';
-import { AnalyticsService } from '../service/analytics-service';
-import { AppPrefGroups } from '../service/app-pref-groups';
-import { DayStartResolver } from '../service/day-start-resolver';
-import { InsightService } from '../service/insight-service';
-import { PrefService } from '../service/pref-service';
-import { activityDraft } from '../test/activity-drafts';
-import { openMemoryDb } from '../test/memory-db';
+import { type ChartWorld, openChartWorld } from '../test/chart-world';
 import { useTimeZone } from '../test/time-zone';
 import { WatchRecorder } from '../test/watch-recorder';
 import { ActivityMoodChartModel, type MoodChartData } from './activity-mood-chart-model';
 import { moodAxisLabel, moodScoreText, overallMoodScore } from './mood-score';
 
-let db: DriftDb;
-let logs: LogDao;
-let store: FakeKeyValueStore;
-let client: FakeAnalyticsClient;
-let analytics: AnalyticsService;
-let insights: InsightService;
-let activityId: number;
 const now = new Date(2025, 3, 6, 20, 0);
+let world: ChartWorld;
 
 beforeEach(async () => {
-  db = await openMemoryDb();
-  logs = new LogDao(db);
-  const activities = new ActivityDao(db);
-  store = new FakeKeyValueStore();
-  client = new FakeAnalyticsClient();
-  analytics = new AnalyticsService(client);
-  await analytics.enable();
-  const prefs = new AppPrefGroups(store).dayAndDisplay;
-  insights = new InsightService(logs, activities, prefs, new DayStartResolver(prefs, () => now), () => now);
-  activityId = await activities.insertActivity(activityDraft());
+  world = await openChartWorld(now);
 });
-afterEach(() => db.close());
+afterEach(() => world.close());
 
 function model(): ActivityMoodChartModel {
-  return new ActivityMoodChartModel({
-    activityIds: new Set([activityId]),
-    insights,
-    prefs: new PrefService(store),
-    analytics,
-    clock: () => now,
-  });
+  return new ActivityMoodChartModel(world.deps());
 }
 
 async function moodOn(month: number, date: number, mood: number | null) {
   const day = new Date(2025, month - 1, date);
-  await logs.insertLog(
+  await world.logs.insertLog(
     new Date(2025, month - 1, date, 9),
     day,
     Duration.fromMinutes(10),
     null,
     mood,
     '',
-    activityId,
+    world.activityId,
   );
 }
 
@@ -100,7 +68,7 @@ describe('ActivityMoodChartModel', () => {
       ],
     ],
   ])('averages each day with a mood over the stored preset: %s', async (_, stored, interval, expected) => {
-    if (stored !== null) await store.setString('activityMoodInterval', stored);
+    if (stored !== null) await world.store.setString('activityMoodInterval', stored);
     await moodOn(3, 25, 1);
     await moodOn(4, 2, 2);
     await moodOn(4, 2, 5);
@@ -122,13 +90,13 @@ describe('ActivityMoodChartModel', () => {
 
     await chart.chooseInterval(ChartInterval.pastMonth);
     expect((await recorder.next()).range.start).toEqual(new Date(2025, 2, 6));
-    expect(await store.getString('activityMoodInterval')).toBe('pastMonth');
+    expect(await world.store.getString('activityMoodInterval')).toBe('pastMonth');
 
     const custom = new DateRange({ start: new Date(2025, 2, 3), end: new Date(2025, 2, 9) });
     chart.chooseCustomRange(custom);
     expect(await recorder.next()).toEqual({ points: [], interval: ChartInterval.custom, range: custom });
-    expect(await store.getString('activityMoodInterval')).toBe('pastMonth');
-    expect(client.sent.map((event) => event.properties)).toEqual([
+    expect(await world.store.getString('activityMoodInterval')).toBe('pastMonth');
+    expect(world.client.sent.map((event) => event.properties)).toEqual([
       { chart: 'mood', interval: 'pastMonth' },
       { chart: 'mood', interval: 'custom' },
     ]);

@@ -36,7 +36,7 @@ import { ActivityNotesTab } from './activity-notes-tab';
 import { ActivityPageModel } from './activity-page-model';
 import { type ActivityPageTab, activityPageTabs, shownTabIndex } from './activity-page-tabs';
 import { type ActivityActionContext, showActivityActionSheet } from './show-activity-action-sheet';
-import { TasksTab } from './tasks-tab';
+import { NewTaskButton, TasksTab } from './tasks-tab';
 import './activity-page.css';
 
 const logger = new AppLogger('ActivityPage');
@@ -271,6 +271,7 @@ function ActivityPageContent({ activity, model, hasNotes }: ActivityPageContentP
               </div>
             ),
         )}
+        {tab === 'Tasks' && <NewTaskButton activity={activity} />}
         {tab === 'Logs' && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton

@@ -1,14 +1,19 @@
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { lazy, Suspense } from 'react';
 import type { Activity } from '../data/domain/activity';
 import { AppLogger } from '../log/app-logger';
-import { useDependencies } from '../ui/dependency-scope';
+import type { AppServices } from '../service/app-services';
 import { HintRow, hintTexts } from '../ui/rows/hint-row';
 import { SectionHeader } from '../ui/rows/section-header';
 import { StreamLoader } from '../ui/streams/stream-loader';
 import { showChartIntervalPicker } from './activity-chart-interval-picker';
 import { ActivityChartRow } from './activity-chart-row';
 import { ActivityMoodChartModel } from './activity-mood-chart-model';
+import { activityChartDeps } from './interval-chart-model';
 import { moodSubtitle, moodSummary, moodTitle } from './mood-texts';
+import { useChartModel } from './use-chart-model';
+
+const moodChartModel = (services: AppServices, activityId: number) =>
+  new ActivityMoodChartModel(activityChartDeps(services, activityId));
 
 const logger = new AppLogger('MoodSection');
 
@@ -22,25 +27,9 @@ interface MoodSectionProps {
 /** The average mood per day over a chosen interval, with the interval's overall score. */
 export function MoodSection({ activity, animate }: MoodSectionProps) {
   logger.fine('Building widget');
-  const { insightService, prefService, analyticsService } = useDependencies();
-  const model = useMemo(
-    () =>
-      new ActivityMoodChartModel({
-        activityIds: new Set([activity.id]),
-        insights: insightService,
-        prefs: prefService,
-        analytics: analyticsService,
-      }),
-    [activity.id, insightService, prefService, analyticsService],
-  );
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useChartModel(moodChartModel, activity.id);
 
-  const chooseInterval = () =>
-    void showChartIntervalPicker({
-      current: model.interval,
-      onPreset: (preset) => model.chooseInterval(preset),
-      onCustom: (range) => model.chooseCustomRange(range),
-    });
+  const chooseInterval = () => void showChartIntervalPicker(model);
 
   return (
     <section aria-label="Mood">

@@ -1,14 +1,11 @@
-import { ChartInterval, chartIntervalLabel } from '../data/domain/enums/chart-interval';
 import { formatDayDate } from '../data/domain/format-day-date';
-import { rangeTitle } from './activity-chart-intervals';
+import { intervalTitle } from './activity-chart-intervals';
 import type { MoodChartData } from './activity-mood-chart-model';
 import { moodScoreText, moodWord, overallMoodScore } from './mood-score';
 
 /** The interval's label, or for a custom range its first and last day. */
 export function moodTitle(data: MoodChartData, now: Date = new Date()): string {
-  return data.interval === ChartInterval.custom
-    ? rangeTitle(data.range, now)
-    : chartIntervalLabel[data.interval];
+  return intervalTitle(data.interval, data.range, now);
 }
 
 /** The overall score out of 5, or that the interval has no moods. */

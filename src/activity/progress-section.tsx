@@ -1,9 +1,9 @@
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { lazy, Suspense } from 'react';
 import type { Activity } from '../data/domain/activity';
 import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
 import { AppLogger } from '../log/app-logger';
+import type { AppServices } from '../service/app-services';
 import type { HabitChartType } from '../service/preference-keys';
-import { useDependencies } from '../ui/dependency-scope';
 import { showActionSheet } from '../ui/overlays/show-action-sheet';
 import { showChoiceSheet } from '../ui/overlays/show-choice-sheet';
 import { showSnackBar } from '../ui/overlays/show-snack-bar';
@@ -14,7 +14,12 @@ import { errorMessage } from '../ui/text/error-message';
 import { showChartIntervalPicker } from './activity-chart-interval-picker';
 import { ActivityChartModel, type ProgressChartData } from './activity-chart-model';
 import { ActivityChartRow } from './activity-chart-row';
+import { activityChartDeps } from './interval-chart-model';
 import { progressSummary, progressTitle } from './progress-texts';
+import { useChartModel } from './use-chart-model';
+
+const progressChartModel = (services: AppServices, activityId: number) =>
+  new ActivityChartModel(activityChartDeps(services, activityId));
 
 const logger = new AppLogger('ProgressSection');
 
@@ -38,25 +43,9 @@ function reportFailure(what: string) {
 /** The time logged per day over a short interval, as a line or stacked by task, with the interval's total. */
 export function ProgressSection({ activity, animate }: ProgressSectionProps) {
   logger.fine('Building widget');
-  const { insightService, prefService, analyticsService } = useDependencies();
-  const model = useMemo(
-    () =>
-      new ActivityChartModel({
-        activityIds: new Set([activity.id]),
-        insights: insightService,
-        prefs: prefService,
-        analytics: analyticsService,
-      }),
-    [activity.id, insightService, prefService, analyticsService],
-  );
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useChartModel(progressChartModel, activity.id);
 
-  const chooseInterval = () =>
-    showChartIntervalPicker({
-      current: model.interval,
-      onPreset: (preset) => model.chooseInterval(preset),
-      onCustom: (range) => model.chooseCustomRange(range),
-    });
+  const chooseInterval = () => showChartIntervalPicker(model);
   const changeChart = () =>
     showChoiceSheet<HabitChartType>({
       label: 'Change chart',

@@ -1,17 +1,12 @@
 import type { Activity } from '../data/domain/activity';
-import { TimerType, timerTypeTitle } from '../data/domain/enums/timer-type';
+import { timerTypeIcon, timerTypeTitle } from '../data/domain/enums/timer-type';
 import type { TimerSession } from '../data/domain/timer-session';
 import { openActivityPage, pushTimerPage } from '../timers/open-timer-page';
-import { startTimerForActivity } from '../timers/start-timer-for-activity';
 import type { TimerFlowContext } from '../timers/timer-flow-context';
 import type { ActionSheetEntry } from '../ui/overlays/action-sheet-entry';
 import { showActionSheet } from '../ui/overlays/show-action-sheet';
+import { startTimerEntries } from './start-timer-entries';
 
-const timerGlyphs: Readonly<Record<TimerType, number>> = {
-  stopwatch: 0xf44a,
-  countdown: 0xe327,
-  pomodoro: 0xe660,
-};
 const newLogGlyph = 0xe403;
 const viewGlyph = 0xe33f;
 
@@ -34,16 +29,11 @@ export function activityActionEntries(
   const color = activity.color;
   const timers: ActionSheetEntry[] =
     runningTimer === null
-      ? Object.values(TimerType).map((kind) => ({
-          label: timerTypeTitle[kind],
-          icon: timerGlyphs[kind],
-          iconColor: color,
-          action: () => startTimerForActivity(context, kind, source, activity.id, null),
-        }))
+      ? startTimerEntries(context, activity.id, null, color, source)
       : [
           {
             label: `See ${timerTypeTitle[runningTimer.type].toLowerCase()}`,
-            icon: timerGlyphs[runningTimer.type],
+            icon: timerTypeIcon[runningTimer.type],
             iconColor: color,
             action: () => pushTimerPage(context, runningTimer, false),
           },

@@ -100,17 +100,12 @@ describe('ActivityTasksChartModel', () => {
       new TaskService(taskDao, logs),
       new PrefService(store),
       analytics,
-      now,
+      () => now,
     );
     return new WatchRecorder(model.data);
   };
 
-  const loaded = async (recorder: WatchRecorder<TaskTimeData | null>) => {
-    for (;;) {
-      const data = await recorder.next();
-      if (data !== null) return data;
-    }
-  };
+  const loaded = (recorder: WatchRecorder<TaskTimeData>) => recorder.next();
 
   it('starts from the stored interval, counts only logs with a task in it, and follows new logs', async () => {
     await store.setString('activityTaskInterval', 'pastFortnight');
@@ -134,7 +129,7 @@ describe('ActivityTasksChartModel', () => {
     const recorder = open();
     expect((await loaded(recorder)).interval).toBe(ChartInterval.pastWeek);
 
-    await model?.choosePreset(ChartInterval.pastMonth, now);
+    await model?.chooseInterval(ChartInterval.pastMonth);
     const month = await loaded(recorder);
     expect([month.interval, month.items.length]).toEqual([ChartInterval.pastMonth, 1]);
     expect(await store.getString('activityTaskInterval')).toBe('pastMonth');

@@ -1,13 +1,14 @@
-import { BehaviorSubject, combineLatest, map, type Observable, type Subscription } from 'rxjs';
+import { combineLatest, map, type Observable } from 'rxjs';
 import type { DateRange } from '../data/domain/date-range';
 import { Duration } from '../data/domain/duration';
 import { ChartInterval } from '../data/domain/enums/chart-interval';
-import { periodRangeForInterval } from '../data/domain/period-range-for-interval';
 import type { Task } from '../data/domain/task';
 import { AppLogger } from '../log/app-logger';
 import type { AnalyticsService } from '../service/analytics-service';
 import type { PrefService } from '../service/pref-service';
 import type { TaskService } from '../service/task-service';
+import { presetOr } from './activity-chart-intervals';
+import { IntervalChartModel } from './interval-chart-model';
 
 const logger = new AppLogger('TaskSection');
 
@@ -25,13 +26,6 @@ export interface TaskTimeData {
   readonly interval: ChartInterval;
   readonly range: DateRange;
 }
-
-/** The presets the section's interval chooser offers. */
-export const taskTimeIntervals = [
-  ChartInterval.pastWeek,
-  ChartInterval.pastFortnight,
-  ChartInterval.pastMonth,
-] as const;
 
 /**
  * The totals, largest first, as items named and coloured after their tasks. The largest total counts as a
@@ -57,71 +51,32 @@ export function taskTimeTotal(items: readonly TaskTimeItem[]): Duration {
   return Duration.fromSeconds(items.reduce((sum, item) => sum + item.duration.inSeconds, 0));
 }
 
-// A stored interval the section does not offer (another chart's) falls back to the past week.
-function offeredInterval(interval: ChartInterval): ChartInterval {
-  return (taskTimeIntervals as readonly ChartInterval[]).includes(interval)
-    ? interval
-    : ChartInterval.pastWeek;
-}
-
-function presetRange(interval: ChartInterval, now: Date): DateRange {
-  return periodRangeForInterval(interval, 0, now, now);
-}
-
 /** The activity page's time per task over a chosen interval, live as the logs and tasks change. */
-export class ActivityTasksChartModel {
-  private readonly subject = new BehaviorSubject<TaskTimeData | null>(null);
-  private subscription: Subscription | null = null;
-  /** The latest data; null until the first has been read. */
-  readonly data: Observable<TaskTimeData | null> = this.subject.asObservable();
-
+export class ActivityTasksChartModel extends IntervalChartModel<TaskTimeData> {
   constructor(
     private readonly activityId: number,
     private readonly taskService: TaskService,
     private readonly prefService: PrefService,
-    private readonly analyticsService: AnalyticsService,
-    now: Date = new Date(),
+    analyticsService: AnalyticsService,
+    clock?: () => Date,
   ) {
-    const interval = offeredInterval(prefService.activityTaskInterval);
-    this.loadRange(interval, presetRange(interval, now));
+    super({ chart: 'task', analytics: analyticsService, logger, clock });
+    this.start();
   }
 
-  /** The interval shown, or the stored one before the first data. */
-  get interval(): ChartInterval {
-    return this.subject.value?.interval ?? offeredInterval(this.prefService.activityTaskInterval);
+  protected storedInterval(): ChartInterval {
+    return presetOr(this.prefService.activityTaskInterval, ChartInterval.pastWeek);
   }
 
-  watchRange(interval: ChartInterval, range: DateRange): Observable<TaskTimeData> {
+  protected storeInterval(preset: ChartInterval): Promise<void> {
+    return this.prefService.setActivityTaskInterval(preset);
+  }
+
+  /** The latest tasks with the latest totals: a new value whenever either changes. */
+  protected query(interval: ChartInterval, range: DateRange): Observable<TaskTimeData> {
     return combineLatest([
       this.taskService.watchAllTasks(),
       this.taskService.taskTotalsInRange(this.activityId, range.start, range.end),
     ]).pipe(map(([tasks, totals]) => ({ items: taskTimeItems(tasks, totals), interval, range })));
-  }
-
-  loadRange(interval: ChartInterval, range: DateRange): void {
-    this.subscription?.unsubscribe();
-    this.subscription = this.watchRange(interval, range).subscribe({
-      next: (data) => this.subject.next(data),
-      error: (error: unknown) => this.subject.error(error),
-    });
-  }
-
-  /** A preset of the chooser: shown at once, then kept for the next opening of the page. */
-  async choosePreset(interval: ChartInterval, now: Date = new Date()): Promise<void> {
-    this.analyticsService.logEvent('chart_interval', { chart: 'task', interval });
-    this.loadRange(interval, presetRange(interval, now));
-    await this.prefService.setActivityTaskInterval(interval);
-  }
-
-  /** A range picked by hand: shown until the page closes, never stored. */
-  chooseCustomRange(range: DateRange): void {
-    logger.info('Setting custom range');
-    this.analyticsService.logEvent('chart_interval', { chart: 'task', interval: ChartInterval.custom });
-    this.loadRange(ChartInterval.custom, range);
-  }
-
-  dispose(): void {
-    this.subscription?.unsubscribe();
-    this.subject.complete();
   }
 }

@@ -1,56 +1,26 @@
-import { IonButton, IonItem, IonLabel } from '@ionic/react';
-import { useEffect, useMemo } from 'react';
 import type { Activity } from '../data/domain/activity';
-import { DateRange } from '../data/domain/date-range';
-import { ChartInterval, chartIntervalLabel } from '../data/domain/enums/chart-interval';
-import { formatDayDate } from '../data/domain/format-day-date';
 import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
-import { CustomRangeSheetBody } from '../insights/custom-range-sheet-body';
 import { AppLogger } from '../log/app-logger';
-import { useDependencies } from '../ui/dependency-scope';
-import { reportActionFailure } from '../ui/overlays/report-action-failure';
-import { showAppBottomSheet } from '../ui/overlays/show-app-bottom-sheet';
-import { showChoiceSheet } from '../ui/overlays/show-choice-sheet';
+import type { AppServices } from '../service/app-services';
 import { ShareBar } from '../ui/progress/share-bar';
-import { NamedIcon } from '../ui/rows/named-icon';
 import { SectionHeader } from '../ui/rows/section-header';
 import { StreamLoader } from '../ui/streams/stream-loader';
-import {
-  ActivityTasksChartModel,
-  type TaskTimeData,
-  taskTimeIntervals,
-  taskTimeTotal,
-} from './task-time-chart-model';
+import { showChartIntervalPicker } from './activity-chart-interval-picker';
+import { intervalTitle } from './activity-chart-intervals';
+import { ActivityChartRow } from './activity-chart-row';
+import { ActivityTasksChartModel, type TaskTimeData, taskTimeTotal } from './task-time-chart-model';
+import { useChartModel } from './use-chart-model';
 import './task-time-section.css';
 
 const logger = new AppLogger('TaskSection');
 
-/** The preset's label, or the custom range's first and last day. */
-function intervalTitle({ interval, range }: TaskTimeData): string {
-  return interval === ChartInterval.custom
-    ? `${formatDayDate(range.start)} - ${formatDayDate(range.end)}`
-    : chartIntervalLabel[interval];
-}
-
-/** The presets, then "Custom interval" with its two date fields; the sheet closes before the range is asked. */
-function chooseInterval(model: ActivityTasksChartModel): Promise<void> {
-  const pickRange = async () => {
-    const range = await showAppBottomSheet<{ start: Date; end: Date }>(
-      <CustomRangeSheetBody daysBack={14} />,
-      'Custom interval',
-    );
-    if (range !== undefined) model.chooseCustomRange(new DateRange(range));
-  };
-  return showChoiceSheet<ChartInterval>({
-    label: 'Choose interval',
-    entries: [
-      ...taskTimeIntervals.map((interval) => ({ label: chartIntervalLabel[interval], value: interval })),
-      { label: chartIntervalLabel.custom, value: ChartInterval.custom, action: pickRange },
-    ],
-    current: model.interval,
-    onChanged: (interval) => model.choosePreset(interval),
-  });
-}
+const tasksChartModel = (services: AppServices, activityId: number) =>
+  new ActivityTasksChartModel(
+    activityId,
+    services.taskService,
+    services.prefService,
+    services.analyticsService,
+  );
 
 function TaskTimeBody({
   data,
@@ -61,8 +31,7 @@ function TaskTimeBody({
   readonly animate: boolean;
   readonly model: ActivityTasksChartModel;
 }) {
-  const open = () =>
-    void chooseInterval(model).catch((error: unknown) => reportActionFailure('Choosing the interval', error));
+  const open = () => void showChartIntervalPicker(model);
   return (
     <>
       {data.items.length === 0 ? (
@@ -82,17 +51,14 @@ function TaskTimeBody({
           ))}
         </ul>
       )}
-      <div className="task-time-section-interval">
-        <IonItem button detail={false} lines="none" onClick={open}>
-          <IonLabel>
-            <h3>{intervalTitle(data)}</h3>
-            <p>{formatDurationHrMinSec(taskTimeTotal(data.items))}</p>
-          </IonLabel>
-        </IonItem>
-        <IonButton fill="clear" color="medium" aria-label="Choose interval" onClick={open}>
-          <NamedIcon name="date_range" />
-        </IonButton>
-      </div>
+      <ActivityChartRow
+        title={intervalTitle(data.interval, data.range)}
+        subtitle={formatDurationHrMinSec(taskTimeTotal(data.items))}
+        onTap={open}
+        buttonLabel="Choose interval"
+        buttonIcon="date_range"
+        onButton={open}
+      />
     </>
   );
 }
@@ -100,21 +66,14 @@ function TaskTimeBody({
 /** The Insights tab's ranking of the activity's tasks by the time logged on them in a chosen interval. */
 export function TaskTimeSection({ activity, animate }: { activity: Activity; animate: boolean }) {
   logger.fine('Building widget');
-  const { taskService, prefService, analyticsService } = useDependencies();
-  const model = useMemo(
-    () => new ActivityTasksChartModel(activity.id, taskService, prefService, analyticsService),
-    [activity.id, taskService, prefService, analyticsService],
-  );
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useChartModel(tasksChartModel, activity.id);
   return (
     <section aria-label="Tasks">
       <SectionHeader title="Tasks" />
       <StreamLoader
         stream={model.data}
         showLoading={false}
-        builder={(data) =>
-          data === null ? null : <TaskTimeBody data={data} animate={animate} model={model} />
-        }
+        builder={(data) => <TaskTimeBody data={data} animate={animate} model={model} />}
       />
     </section>
   );

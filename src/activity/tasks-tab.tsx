@@ -1,13 +1,11 @@
 import { IonFab, IonFabButton } from '@ionic/react';
 import { useMemo } from 'react';
 import type { Activity } from '../data/domain/activity';
-import { TimerType, timerTypeTitle } from '../data/domain/enums/timer-type';
 import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
 import type { Task } from '../data/domain/task';
 import { AppLogger } from '../log/app-logger';
 import { useLogPages } from '../logs/use-log-pages';
 import { useTimerFlowContext } from '../timers/screens/use-timer-flow-context';
-import { startTimerForActivity } from '../timers/start-timer-for-activity';
 import { useDependencies } from '../ui/dependency-scope';
 import { reportActionFailure } from '../ui/overlays/report-action-failure';
 import { showActionSheet } from '../ui/overlays/show-action-sheet';
@@ -20,17 +18,13 @@ import { StreamLoader } from '../ui/streams/stream-loader';
 import { useStreamState } from '../ui/streams/use-stream-state';
 import { cssColor } from '../ui/theme/css-color';
 import { onColorFor } from '../ui/theme/on-color';
+import { startTimerEntries } from './start-timer-entries';
 import { TaskCard } from './task-card';
 import { type TaskListSections, TasksTabModel } from './tasks-tab-model';
 import './tasks-tab.css';
 
 const logger = new AppLogger('TasksTab');
 
-const timerIcons: Readonly<Record<TimerType, number>> = {
-  stopwatch: 62538,
-  countdown: 58151,
-  pomodoro: 58976,
-};
 const newLogIcon = 58371;
 const editIcon = 57882;
 const completeIcon = 0xe86c;
@@ -74,7 +68,7 @@ function TaskList({
   );
 }
 
-/** The activity's tasks as cards, open ones first, each with its menu; the button adds a task. */
+/** The activity's tasks as cards, open ones first, each with its menu. */
 export function TasksTab({ activity }: { activity: Activity }) {
   logger.fine('Building widget');
   const { taskService } = useDependencies();
@@ -83,16 +77,10 @@ export function TasksTab({ activity }: { activity: Activity }) {
   const { openNewLogPage } = useLogPages();
   const model = useMemo(() => new TasksTabModel(activity.id, taskService), [activity.id, taskService]);
 
-  const failed = (action: string) => (error: unknown) => reportActionFailure(action, error);
   const openMenu = (task: Task) =>
     void showActionSheet(
       [
-        ...Object.values(TimerType).map((kind) => ({
-          label: timerTypeTitle[kind],
-          icon: timerIcons[kind],
-          iconColor: task.color,
-          action: () => startTimerForActivity(timerFlow, kind, 'task_card', activity.id, task.id),
-        })),
+        ...startTimerEntries(timerFlow, activity.id, task.id, task.color, 'task_card'),
         {
           label: 'New log',
           icon: newLogIcon,
@@ -104,26 +92,38 @@ export function TasksTab({ activity }: { activity: Activity }) {
           : { label: 'Mark as incomplete', icon: incompleteIcon, action: () => model.toggleCompletion(task) },
       ],
       'Task options',
-    ).catch(failed('The task menu'));
+    ).catch((error: unknown) => reportActionFailure('The task menu', error));
 
   return (
-    <>
-      <StreamLoader
-        stream={model.sections}
-        builder={(sections) => <TaskList sections={sections} model={model} onMenu={openMenu} />}
-      />
-      <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonFabButton
-          aria-label="New task"
-          style={{
-            '--background': cssColor(activity.color),
-            '--color': cssColor(onColorFor(activity.color)),
-          }}
-          onClick={() => void openNewTaskPage(opening, activity).catch(failed('Opening the task editor'))}
-        >
-          <NamedIcon name="add" />
-        </IonFabButton>
-      </IonFab>
-    </>
+    <StreamLoader
+      stream={model.sections}
+      builder={(sections) => <TaskList sections={sections} model={model} onMenu={openMenu} />}
+    />
+  );
+}
+
+/**
+ * The Tasks tab's button for a new task, in the activity's colour; it belongs in the page's fixed layer, so
+ * that it stays put while the cards scroll.
+ */
+export function NewTaskButton({ activity }: { activity: Activity }) {
+  const opening = usePageOpening();
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      <IonFabButton
+        aria-label="New task"
+        style={{
+          '--background': cssColor(activity.color),
+          '--color': cssColor(onColorFor(activity.color)),
+        }}
+        onClick={() =>
+          void openNewTaskPage(opening, activity).catch((error: unknown) =>
+            reportActionFailure('Opening the task editor', error),
+          )
+        }
+      >
+        <NamedIcon name="add" />
+      </IonFabButton>
+    </IonFab>
   );
 }

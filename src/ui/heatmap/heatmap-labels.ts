@@ -42,13 +42,22 @@ export function weekdayRows(firstWeekday: number): number[] {
   return Array.from({ length: 7 }, (_, row) => ((firstWeekday - 1 + row) % 7) + 1);
 }
 
+// Made once per locale: a year's squares each name their day, and a new formatter costs far more than a format.
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
 function dayText(day: Date, locale?: string): string {
-  return new Intl.DateTimeFormat(locale, {
-    weekday: 'short',
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-  }).format(day);
+  const key = locale ?? '';
+  let format = dayFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, {
+      weekday: 'short',
+      year: 'numeric',
+      month: 'short',
+      day: 'numeric',
+    });
+    dayFormats.set(key, format);
+  }
+  return format.format(day);
 }
 
 const hasEntry = (cell: HeatmapCell) => cell.value !== undefined && cell.value > 0;
