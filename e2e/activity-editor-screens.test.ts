@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { chooseFromAddMenu, passWelcomePage, sheet, title } from './app-pages';
 
 const editorRow = (page: Page, name: string) =>
@@ -8,18 +8,6 @@ const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 /** A button of the app bar titled `pageTitle`: while a page slides over another, both bars are there. */
 const barButton = (page: Page, pageTitle: string, name: string) =>
   page.getByRole('banner').filter({ hasText: pageTitle }).getByRole('button', { name });
-
-/** No serious or critical accessibility fault on the screen as it shows now. */
-async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const grave = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      rule: violation.id,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-    }));
-  expect(grave, screen).toEqual([]);
-}
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the activity editors and the archive in the ${theme} theme: accessible, saved for review`, async ({

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import '../src/test/e2e-database';
+import { graveViolations } from './accessibility';
 import { sheet, tabBar, title } from './app-pages';
 
 const today = () => new Date(new Date().setHours(0, 0, 0, 0));
@@ -95,13 +95,6 @@ const tab = (page: Page, name: string) => tabs(page).filter({ hasText: new RegEx
 /** The tab on screen; the others stay drawn, hidden. */
 const shownTab = (page: Page) => page.getByRole('tabpanel');
 const logRows = (page: Page) => shownTab(page).locator('ion-item.log-entry-row');
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`);
-}
 
 test('an activity page shows goal and streak, finds a note, deletes a log with undo and offers its timers', async ({
   context,
@@ -319,7 +312,7 @@ for (const theme of ['light', 'dark'] as const) {
       // Charts and rings finish their animations first.
       await page.waitForTimeout(1000);
       await page.screenshot({ path: `e2e/screenshots/activity-${name.toLowerCase()}-${theme}.png` });
-      expect(await seriousViolations(page), name).toEqual([]);
+      expect(await graveViolations(page), name).toEqual([]);
       if (name === 'Insights') {
         // The tab is longer than a phone's screen: its end too.
         await shownTab(page).getByText('Statistics').scrollIntoViewIfNeeded();
@@ -332,6 +325,6 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByText('Current streak')).toBeVisible({ timeout: 10_000 });
     await page.waitForTimeout(1000);
     await page.screenshot({ path: `e2e/screenshots/activity-streaks-${theme}.png` });
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await graveViolations(page)).toEqual([]);
   });
 }

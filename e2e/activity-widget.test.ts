@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { graveViolations } from './accessibility';
 import { passWelcomePage, sheet, tabBar, title } from './app-pages';
 
 /** One field row of the log editor, by its title; a click on it opens its picker. */
@@ -28,14 +28,6 @@ async function logHalfAnHourOfExercise(app: Page): Promise<void> {
   await sheet(app).getByRole('button', { name: '30 min' }).click();
   await app.getByRole('button', { name: 'Save' }).click();
   await expect(tabBar(app)).toBeVisible();
-}
-
-/** The serious and critical findings of an accessibility scan of the page. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`);
 }
 
 test('a widget set up for an activity shows its time today and opens the activity in the app', async ({
@@ -111,9 +103,9 @@ test('the widget page has no serious accessibility findings, light or dark', asy
     await page.emulateMedia({ colorScheme });
     await page.reload();
     await expect(page.getByRole('button', { name: /^Reading/ })).toBeVisible();
-    expect(await seriousViolations(page), colorScheme).toEqual([]);
+    expect(await graveViolations(page), colorScheme).toEqual([]);
   }
   await page.goto('/widget.html');
   await expect(page.getByText('This widget shows no activity yet.')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await graveViolations(page)).toEqual([]);
 });

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { passWelcomePage, sheet, tabBar, title } from './app-pages';
 
 const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
@@ -154,13 +154,6 @@ for (const theme of ['light', 'dark'] as const) {
     await section(page, 'Breakdown').scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `e2e/screenshots/category-page-period-${theme}.png` });
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const grave = violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map(
-        (violation) =>
-          `${violation.id}: ${violation.nodes.map((node) => `${node.target} ${node.failureSummary}`).join(', ')}`,
-      );
-    expect(grave).toEqual([]);
+    await expectAccessible(page, `category page, ${theme}`);
   });
 }

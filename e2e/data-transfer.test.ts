@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import Papa from 'papaparse';
 import type { E2eDataTransferPage } from '../src/test/e2e-data-transfer';
+import { expectAccessible } from './accessibility';
 
 const slow = { timeout: 30_000 };
 
@@ -159,12 +159,7 @@ test('the data transfer sheets and dialogs have no serious accessibility finding
 }) => {
   await openTransferPage(page);
   const check = async (what: string) => {
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
-    expect(
-      serious.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target).join(', ')}`),
-      what,
-    ).toEqual([]);
+    await expectAccessible(page, what);
   };
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });

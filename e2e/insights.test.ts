@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { graveViolations } from './accessibility';
 import { passWelcomePage, sheet, tabBar } from './app-pages';
 
 const periodTitle = (page: Page) => page.getByRole('button', { name: /choose the view$/ });
@@ -46,13 +46,6 @@ async function changeChart(page: Page, kind: string): Promise<void> {
 
 async function openInsights(page: Page): Promise<void> {
   await tabBar(page).getByRole('button', { name: 'Insights' }).click();
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`);
 }
 
 test('the donut and the series show the logs entered; the interval persists, the offset does not', async ({
@@ -116,7 +109,7 @@ for (const theme of ['light', 'dark'] as const) {
       await changeChart(page, kind);
       await page.waitForTimeout(1000);
       await page.screenshot({ path: `e2e/screenshots/${screen}-${theme}.png` });
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await graveViolations(page)).toEqual([]);
     }
   });
 }

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import '../src/test/e2e-database';
+import { expectAccessible } from './accessibility';
 import { passWelcomePage, sheet, tabBar, title } from './app-pages';
 
 /** A new user with Gym and Walking, two logs of each today and yesterday, while no app page holds the file. */
@@ -118,13 +118,6 @@ for (const theme of ['light', 'dark'] as const) {
     await filterButton(page).click();
     await expect(sheet(page).getByRole('heading', { name: 'Filter logs' })).toBeVisible();
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const grave = violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => ({
-        rule: violation.id,
-        targets: violation.nodes.map((node) => [node.target, node.failureSummary]),
-      }));
-    expect(grave).toEqual([]);
+    await expectAccessible(page, `filter sheet, ${theme}`);
   });
 }

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { addActivities } from './add-activities';
 import { passWelcomePage, sheet, tabBar, title } from './app-pages';
 
@@ -222,12 +222,7 @@ test('the log editor has no serious accessibility findings, light or dark, in ei
       ['End time', 'Set duration'],
     ] as const) {
       await expect(editorRow(page, entry)).toBeVisible();
-      const { violations } = await new AxeBuilder({ page }).include('.log-editor-page').analyze();
-      const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
-      expect(
-        serious.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target).join(', ')}`),
-        `${colorScheme}, ${entry}`,
-      ).toEqual([]);
+      await expectAccessible(page, `${colorScheme}, ${entry}`, '.log-editor-page');
       await page.getByRole('button', { name: switchTo }).click();
     }
   }

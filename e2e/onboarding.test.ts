@@ -1,18 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { welcomeButtons } from './app-landmarks';
 import { openConsentSheet, setChecked, sheet, tabBar, welcome } from './app-pages';
 
 test.use({ permissions: ['notifications'] });
 
-async function graveViolations(page: Page, screen: string): Promise<void> {
+async function checkScreen(page: Page, screen: string): Promise<void> {
   // Sheets and screens have finished sliding in.
   await page.waitForTimeout(500);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const grave = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({ rule: violation.id, targets: violation.nodes.map((node) => node.target) }));
-  expect(grave, screen).toEqual([]);
+  await expectAccessible(page, screen);
 }
 
 const footer = (page: Page) => page.getByRole('contentinfo');
@@ -96,20 +92,20 @@ for (const theme of ['light', 'dark'] as const) {
       theme,
     );
     await openConsent(page);
-    await graveViolations(page, 'consent');
+    await checkScreen(page, 'consent');
     await page.keyboard.press('Escape');
     await expect(sheet(page)).toHaveCount(0);
-    await graveViolations(page, 'welcome');
+    await checkScreen(page, 'welcome');
     await page.getByRole('button', { name: welcomeButtons.start }).click();
     await sheet(page).getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('heading', { name: 'What would you like to track?' })).toBeVisible();
-    await graveViolations(page, 'purpose');
+    await checkScreen(page, 'purpose');
     await footer(page).getByRole('button', { name: 'Continue' }).click();
     await setChecked(page.getByRole('checkbox', { name: 'Reading' }), true);
-    await graveViolations(page, 'activities');
+    await checkScreen(page, 'activities');
     await footer(page).getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('heading', { name: 'Almost done!' })).toBeVisible();
-    await graveViolations(page, 'goals');
+    await checkScreen(page, 'goals');
     await page.screenshot({ path: `e2e/screenshots/onboarding-goals-${theme}.png` });
   });
 }

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { passWelcomePage, sheet, tabBar, title } from './app-pages';
 
 // Wednesdays two weeks apart; their weeks run from Monday 2, 9 and 16 June 2025.
@@ -132,14 +132,7 @@ for (const theme of ['light', 'dark'] as const) {
     const check = async (screen: string) => {
       // Sheets have finished sliding in.
       await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const grave = violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => ({
-          rule: violation.id,
-          targets: violation.nodes.map((node) => [node.target, node.failureSummary]),
-        }));
-      expect(grave, screen).toEqual([]);
+      await expectAccessible(page, screen);
     };
     await openReport(page);
     await expect(trend(page, 'Total time tracked')).toContainText('30 min');

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import '../src/test/e2e-database';
+import { expectAccessible } from './accessibility';
 import { passWelcomePage, sheet, tabBar, title } from './app-pages';
 
 // Notifications are allowed, so the reminders open; the clipboard takes the shared invitation.
@@ -366,14 +366,7 @@ for (const theme of ['light', 'dark'] as const) {
       // Sheets and pages have finished sliding in.
       await page.waitForTimeout(500);
       await page.screenshot({ path: `e2e/screenshots/settings-${screen.replaceAll(' ', '-')}-${theme}.png` });
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const grave = violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => ({
-          rule: violation.id,
-          targets: violation.nodes.map((node) => [node.target, node.failureSummary]),
-        }));
-      expect(grave, screen).toEqual([]);
+      await expectAccessible(page, screen);
     };
     const closeSheet = async () => {
       await page.keyboard.press('Escape');

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { addActivities } from './add-activities';
 import { passedWelcome, sheet, title } from './app-pages';
 
@@ -8,18 +8,6 @@ test.use({ permissions: ['notifications'] });
 /** A text field by its label; Ionic keeps a disabled copy of a focused field beside it for a moment. */
 const textField = (page: Page, name: string) =>
   page.getByRole('textbox', { name }).and(page.locator(':not(.cloned-input)'));
-
-/** No serious or critical accessibility fault on the screen as it shows now. */
-async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const grave = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      rule: violation.id,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-    }));
-  expect(grave, screen).toEqual([]);
-}
 
 /** A new task of the first activity, through the editor at its address. */
 async function addTask(page: Page, name: string): Promise<void> {
