@@ -29,6 +29,7 @@ function applyAppFonts(theme: AppTheme): AppTheme {
   };
 }
 
+// These write app-themes.json through its test; the app reads that file and so starts without the colour library.
 const scheme = { primary: brandPrimary, secondary: brandSecondary };
 
 export function buildLightTheme(): AppTheme {
