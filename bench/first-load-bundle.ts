@@ -8,7 +8,7 @@ export interface BundleScript {
   readonly bytes: number;
   readonly gzipBytes: number;
   readonly reachedBy: string;
-  /** The database worker's own scripts, which the page does not run and the target leaves out. */
+  /** The database worker's own scripts and its wasm, which the page does not run itself. */
   readonly worker: boolean;
 }
 
@@ -82,16 +82,18 @@ export function firstLoadScripts(dist: string, fetched: Iterable<string>): Bundl
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
-/** The scripts, largest first, and the page's total against the target. */
+/** The scripts, largest first, and the total of the page's and the worker's scripts against the target. */
 export function bundleTable(scripts: readonly BundleScript[]): string {
   const ordered = [...scripts].sort((a, b) => b.gzipBytes - a.gzipBytes);
   const width = Math.max(...ordered.map((script) => script.path.length), 10);
   const row = (cells: readonly string[]) =>
     `  ${cells[0]?.padEnd(width)} ${cells[1]?.padStart(10)} ${cells[2]?.padStart(10)}  ${cells[3]}`;
   const page = ordered.filter((script) => !script.worker);
+  const workerScripts = ordered.filter((script) => script.worker && !script.path.endsWith('.wasm'));
   const sum = (list: readonly BundleScript[], pick: (script: BundleScript) => number) =>
     list.reduce((total, script) => total + pick(script), 0);
-  const pageGzip = sum(page, (script) => script.gzipBytes);
+  // The wasm alone stays out of the target: the worker's JavaScript is fetched and parsed at start like the page's.
+  const countedGzip = sum([...page, ...workerScripts], (script) => script.gzipBytes);
   return [
     'JavaScript of the first load, until home is interactive (sizes in dist/, 1 kB = 1000 bytes, gzip by node:zlib):',
     row(['script', 'size', 'gzip', 'asked for by']),
@@ -100,12 +102,23 @@ export function bundleTable(scripts: readonly BundleScript[]): string {
         script.path,
         kb(script.bytes),
         kb(script.gzipBytes),
-        script.worker ? `${script.reachedBy} (database worker: not counted)` : script.reachedBy,
+        script.path.endsWith('.wasm') ? `${script.reachedBy} (not counted)` : script.reachedBy,
       ]),
     ),
-    row(['page scripts', kb(sum(page, (script) => script.bytes)), kb(pageGzip), '']),
-    `  target <= ${kb(firstLoadTargetBytes)} gzip without the SQLite wasm and its worker: ${
-      pageGzip <= firstLoadTargetBytes ? 'met' : 'MISSED'
-    }`,
+    row([
+      'page scripts',
+      kb(sum(page, (script) => script.bytes)),
+      kb(sum(page, (script) => script.gzipBytes)),
+      '',
+    ]),
+    row([
+      'worker scripts',
+      kb(sum(workerScripts, (script) => script.bytes)),
+      kb(sum(workerScripts, (script) => script.gzipBytes)),
+      '',
+    ]),
+    `  target <= ${kb(firstLoadTargetBytes)} gzip for the page's and the worker's scripts, the SQLite wasm left out: ${kb(
+      countedGzip,
+    )}, ${countedGzip <= firstLoadTargetBytes ? 'met' : 'MISSED'}`,
   ].join('\n');
 }

@@ -7,7 +7,6 @@ import { activityCardActions } from '../activities/activity-card-actions';
 import type { ActivityCardItem } from '../activities/activity-card-item';
 import { cardLongPressEntries, cardTapEntries } from '../activities/activity-card-menus';
 import { categoryGroups, itemsNotHidden, periodGroups } from '../activities/activity-groups';
-import { showPageOptions } from '../activities/page-options';
 import { startOrOpenTimer } from '../activities/start-or-open-timer';
 import type { Category } from '../data/domain/category';
 import type { ClockTime } from '../data/domain/clock-time';
@@ -199,9 +198,12 @@ export function ActivitiesTab({ context, optionsRequest }: ActivitiesTabProps) {
     const subscription = optionsRequest.subscribe((asked) => {
       if (!asked) return;
       optionsRequest.next(false);
-      showPageOptions({ model, services, opening, hidden: () => hidden, saveFilter }).catch(
-        (error: unknown) => reportActionFailure('The page options', error),
-      );
+      // The options and their sheets load when first asked for, so that they stay out of the start.
+      import('../activities/page-options')
+        .then(({ showPageOptions }) =>
+          showPageOptions({ model, services, opening, hidden: () => hidden, saveFilter }),
+        )
+        .catch((error: unknown) => reportActionFailure('The page options', error));
     });
     return () => subscription.unsubscribe();
   }, [optionsRequest, model, services, opening, hidden, saveFilter]);

@@ -4,9 +4,6 @@ import { BehaviorSubject } from 'rxjs';
 import { isEmptyLogFilter, type LogFilter, newLogFilter } from '../data/domain/log-filter';
 import type { TimerSession } from '../data/domain/timer-session';
 import { AppLogger } from '../log/app-logger';
-import { LogCalendarScreen } from '../logs/calendar/log-calendar-screen';
-import { LogHistoryView } from '../logs/log-history-view';
-import { showLogFilterSheet } from '../logs/show-log-filter-sheet';
 import { useLogPages } from '../logs/use-log-pages';
 import { openReportPage } from '../reports/open-report-page';
 import { useTimerFlowContext } from '../timers/screens/use-timer-flow-context';
@@ -37,6 +34,13 @@ const logger = new AppLogger('Home');
 // The chart library loads with this tab only, not with the first page.
 const InsightsTab = lazy(() => import('../insights/insights-tab'));
 const SettingsTab = lazy(() => import('../settings/settings-tab'));
+// The logs tab and its filter sheet load when first opened, so a start loads only the first tab.
+const LogCalendarScreen = lazy(() =>
+  import('../logs/calendar/log-calendar-screen').then((module) => ({ default: module.LogCalendarScreen })),
+);
+const LogHistoryView = lazy(() =>
+  import('../logs/log-history-view').then((module) => ({ default: module.LogHistoryView })),
+);
 
 const noTimers: readonly TimerSession[] = [];
 
@@ -111,6 +115,7 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
   };
 
   const filterLogs = async () => {
+    const { showLogFilterSheet } = await import('../logs/show-log-filter-sheet');
     const chosen = await showLogFilterSheet(services, logFilter, 'Apply');
     if (chosen !== undefined) setLogFilter(chosen);
   };
@@ -144,10 +149,14 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
       </Suspense>
     ) : calendar ? (
       <IonContent scrollY={false}>
-        <LogCalendarScreen />
+        <Suspense fallback={<LoadingSpinner />}>
+          <LogCalendarScreen />
+        </Suspense>
       </IonContent>
     ) : (
-      <LogHistoryView filter={logFilter} />
+      <Suspense fallback={<LoadingSpinner />}>
+        <LogHistoryView filter={logFilter} />
+      </Suspense>
     );
 
   return (

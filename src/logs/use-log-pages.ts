@@ -4,7 +4,6 @@ import { recordScreen } from '../ui/routes/open-page';
 import { usePageOpening } from '../ui/routes/page-navigator-scope';
 import { askLogDuration } from './ask-log-duration';
 import type { NewLogArguments } from './log-routes';
-import { showDurationSheet } from './show-duration-sheet';
 
 export interface LogPages {
   /** Asks the duration first when the preferences say so; opens nothing when that sheet is dismissed. */
@@ -34,7 +33,10 @@ export function useLogPages(): LogPages {
       if (!mounted.current) return;
       const duration =
         options.duration ??
-        (await askLogDuration(activity, prefService.confirmDurationBeforeNewLog, showDurationSheet));
+        (await askLogDuration(activity, prefService.confirmDurationBeforeNewLog, async (...sheet) =>
+          // The sheet loads when first asked for, so that it stays out of the start.
+          (await import('./show-duration-sheet')).showDurationSheet(...sheet),
+        ));
       if (duration === undefined || !mounted.current) return;
       const argument: NewLogArguments = { ...options, activityId: activity?.id ?? null, duration };
       await opening.navigator('NewLog', argument);

@@ -12,18 +12,12 @@ import type { FilePicker } from '../platform/file-picker';
 import type { FileSharing } from '../platform/file-sharing';
 import { PlatformError } from '../platform/platform-error';
 import type { AnalyticsService } from './analytics-service';
-import { backupTextParts } from './backup-writer';
-import { csvTextParts } from './csv-export-writer';
 import type { DayStartResolver } from './day-start-resolver';
 import type { StoredForImport } from './import-rows-builder';
 import { InvalidBackupError } from './invalid-backup-error';
-import { type BackupPreferences, backupVersion, type JsonBackup, readJsonBackup } from './json-backup-reader';
-import { KairologImporter } from './kairolog-importer';
-import { LapKeeperImporter } from './lap-keeper-importer';
-import { parseJsonInSlices } from './parse-json-in-slices';
+import type { BackupPreferences, JsonBackup } from './json-backup-reader';
 import type { PrefService } from './pref-service';
 import { type SwipeActionKey, swipeActionKeys } from './preference-keys';
-import { readTextBackup } from './text-backup-reader';
 import { TimeSlicer } from './time-slicer';
 import type { TimerService } from './timer-service';
 import type { WidgetService } from './widget-service';
@@ -57,9 +51,10 @@ interface AppImporter {
   ): Promise<ImportedRows>;
 }
 
-const importers: Readonly<Record<RestoreApp, () => AppImporter>> = {
-  kairolog: () => new KairologImporter(),
-  lapKeeper: () => new LapKeeperImporter(),
+// The readers and writers of files load when first used, so that they stay out of the app's start.
+const importers: Readonly<Record<RestoreApp, () => Promise<AppImporter>>> = {
+  kairolog: async () => new (await import('./kairolog-importer')).KairologImporter(),
+  lapKeeper: async () => new (await import('./lap-keeper-importer')).LapKeeperImporter(),
 };
 
 /** A key of the file that names no swipe action gives "No action". */
@@ -149,6 +144,7 @@ export class DataService {
     try {
       const pages = await this.backupDao.readCsvLogs(filter);
       this.#progress.next(0.2);
+      const { csvTextParts } = await import('./csv-export-writer');
       const parts = await csvTextParts(pages, this.prefService.timeFormat, new TimeSlicer(), (fraction) =>
         this.#progress.next(0.2 + fraction * 0.8),
       );
@@ -164,6 +160,7 @@ export class DataService {
     try {
       const data = await this.backupDao.readBackupData();
       this.#progress.next(0.2);
+      const { backupTextParts } = await import('./backup-writer');
       const parts = await backupTextParts(data, preferences, anonymous, new TimeSlicer(), (fraction) =>
         this.#progress.next(0.2 + fraction * 0.8),
       );
@@ -229,6 +226,10 @@ export class DataService {
   }
 
   async #readJson(text: string): Promise<JsonBackup> {
+    const [{ parseJsonInSlices }, { backupVersion, readJsonBackup }] = await Promise.all([
+      import('./parse-json-in-slices'),
+      import('./json-backup-reader'),
+    ]);
     const slicer = new TimeSlicer();
     const json = await parseJsonInSlices(text, slicer, (fraction) => this.#progress.next(fraction * 0.3));
     const version = backupVersion(json);
@@ -247,7 +248,9 @@ export class DataService {
   async restoreText(text: string): Promise<void> {
     logger.fine('Text/CSV file selected, starting restoration...');
     this.analyticsService.logEvent('restore_legacy');
-    const reading = readTextBackup(text, (start) => this.dayStartResolver.dayOf(start), new TimeSlicer());
+    const reading = import('./text-backup-reader').then(({ readTextBackup }) =>
+      readTextBackup(text, (start) => this.dayStartResolver.dayOf(start), new TimeSlicer()),
+    );
     await this.#replace(
       reading.then((rows) => {
         logger.fine('Deleting all activities and logs...');
@@ -296,7 +299,7 @@ export class DataService {
         activities: await firstValueFrom(this.activityDao.watchActivities()),
         tasks: await this.taskDao.allTasks(),
       };
-      const rows = await importers[app]().rows(
+      const rows = await (await importers[app]()).rows(
         text,
         stored,
         (moment) => this.dayStartResolver.dayOf(moment),

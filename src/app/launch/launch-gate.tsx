@@ -1,19 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { DateRange } from '../../data/domain/date-range';
 import { markReleaseNotesSeen } from '../../home/whats-new/check-whats-new';
 import { AppLogger } from '../../log/app-logger';
 import { useLogPages } from '../../logs/use-log-pages';
 import { packageInfo } from '../../platform/package-info';
-import { OnboardingFlow } from '../../settings/onboarding-flow';
 import { openTimerPage } from '../../timers/open-timer-page';
 import { useTimerFlowContext } from '../../timers/screens/use-timer-flow-context';
 import { useDependencies } from '../../ui/dependency-scope';
+import { LoadingSpinner } from '../../ui/progress/loading-spinner';
 import { HomeRoute } from '../home-route';
 import { type GateLaunchPlaces, gateLaunchTargets } from './gate-launch-targets';
 import { notificationTargets, startNotifications } from './start-notifications';
 import { wireLaunches } from './wire-launches';
 
 const logger = new AppLogger('Zentrak');
+
+// Only a new user's first start shows it, so the other starts do not load it.
+const OnboardingFlow = lazy(() =>
+  import('../../settings/onboarding-flow').then((module) => ({ default: module.OnboardingFlow })),
+);
 
 /** The first screen: onboarding for a new user, else the home screen. */
 export function LaunchGate() {
@@ -54,16 +59,18 @@ export function LaunchGate() {
 
   if (!introCompleted) {
     return (
-      <OnboardingFlow
-        onFinished={() => {
-          // The notes of this version are no news to someone who just installed it, now or after a reload.
-          setSkipWhatsNew(true);
-          markReleaseNotesSeen(services.prefService, packageInfo).catch((error: unknown) =>
-            logger.warning('Storing the release notes as seen failed', error),
-          );
-          setIntroCompleted(true);
-        }}
-      />
+      <Suspense fallback={<LoadingSpinner />}>
+        <OnboardingFlow
+          onFinished={() => {
+            // The notes of this version are no news to someone who just installed it, now or after a reload.
+            setSkipWhatsNew(true);
+            markReleaseNotesSeen(services.prefService, packageInfo).catch((error: unknown) =>
+              logger.warning('Storing the release notes as seen failed', error),
+            );
+            setIntroCompleted(true);
+          }}
+        />
+      </Suspense>
     );
   }
   return <HomeRoute skipWhatsNew={skipWhatsNew} />;

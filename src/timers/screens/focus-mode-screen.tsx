@@ -1,10 +1,11 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { take } from 'rxjs';
+import { ThemePreference } from '../../data/domain/enums/theme-preference';
 import { AppLogger } from '../../log/app-logger';
 import { useDependencies } from '../../ui/dependency-scope';
 import { NamedIcon } from '../../ui/rows/named-icon';
 import { useStreamState } from '../../ui/streams/use-stream-state';
-import { buildTrueBlackTheme } from '../../ui/theme/build-themes';
+import { themeForPreference } from '../../ui/theme/theme-for-preference';
 import { themeVariables } from '../../ui/theme/theme-variables';
 import { PomodoroViewModel } from '../pomodoro-view-model';
 import type { TimerDisplayInfo } from '../timer-display-info';
@@ -16,7 +17,7 @@ import './focus-mode-screen.css';
 const logger = new AppLogger('FocusMode');
 
 // The dark scheme of the brand colours with a black page, which the dimming layer darkens further.
-const focusTheme = themeVariables(buildTrueBlackTheme()) as CSSProperties;
+const focusTheme = themeVariables(themeForPreference(ThemePreference.trueBlack, true)) as CSSProperties;
 
 /** What the dial shows right now: the display stream gives its latest record at once to a new listener. */
 function currentDisplay(model: TimerPageViewModel): TimerDisplayInfo | null {

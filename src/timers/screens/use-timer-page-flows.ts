@@ -1,10 +1,17 @@
 import { useMemo } from 'react';
-import { showDurationSheet } from '../../logs/show-duration-sheet';
 import { showSnackBar } from '../../ui/overlays/show-snack-bar';
 import { usePageOpening } from '../../ui/routes/page-navigator-scope';
 import type { TimerFlowContext } from '../timer-flow-context';
 import { askCountdownLength } from './ask-countdown-length';
-import { showPomodoroSettingsSheet } from './pomodoro-settings-sheet';
+
+// The sheets load when first asked for, so that they stay out of the start.
+const showDurationSheet = async (
+  ...sheet: Parameters<typeof import('../../logs/show-duration-sheet').showDurationSheet>
+) => (await import('../../logs/show-duration-sheet')).showDurationSheet(...sheet);
+
+const showPomodoroSettingsSheet = async (
+  ...sheet: Parameters<typeof import('./pomodoro-settings-sheet').showPomodoroSettingsSheet>
+) => (await import('./pomodoro-settings-sheet')).showPomodoroSettingsSheet(...sheet);
 
 export type TimerPageFlows = Pick<
   TimerFlowContext,

@@ -29,6 +29,8 @@ export interface ChipTheme {
 
 export interface ToastTheme {
   readonly backgroundColor: number;
+  /** The text on it, kept with the theme so that showing a theme needs no colour computation. */
+  readonly color: number;
 }
 
 export interface AppTheme {

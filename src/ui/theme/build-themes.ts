@@ -1,4 +1,3 @@
-import { ThemePreference } from '../../data/domain/enums/theme-preference';
 import type { AppTheme } from './app-theme';
 import { brandError, brandPrimary, brandSecondary } from './brand-colors';
 import { generateTheme } from './generate-theme';
@@ -26,10 +25,11 @@ function applyAppFonts(theme: AppTheme): AppTheme {
       labelStyle: { ...theme.chipTheme.labelStyle, fontFamily: quicksand },
       secondaryLabelStyle: { ...theme.chipTheme.secondaryLabelStyle, fontFamily: quicksand, color: white },
     },
-    toastTheme: { backgroundColor: brandPrimary },
+    toastTheme: { backgroundColor: brandPrimary, color: onColorFor(brandPrimary) },
   };
 }
 
+// These write app-themes.json through its test; the app reads that file and so starts without the colour library.
 const scheme = { primary: brandPrimary, secondary: brandSecondary };
 
 export function buildLightTheme(): AppTheme {
@@ -42,18 +42,4 @@ export function buildDarkTheme(): AppTheme {
 
 export function buildTrueBlackTheme(): AppTheme {
   return applyAppFonts(generateTheme({ ...scheme, isDark: true, trueBlack: true }));
-}
-
-/** The theme the frame shows: `system` follows the device, the others hold whatever the device says. */
-export function themeForPreference(preference: ThemePreference, systemIsDark: boolean): AppTheme {
-  switch (preference) {
-    case ThemePreference.system:
-      return systemIsDark ? buildDarkTheme() : buildLightTheme();
-    case ThemePreference.light:
-      return buildLightTheme();
-    case ThemePreference.dark:
-      return buildDarkTheme();
-    case ThemePreference.trueBlack:
-      return buildTrueBlackTheme();
-  }
 }

@@ -76,6 +76,6 @@ export function generateTheme(input: ThemeGeneratorInput): AppTheme {
       labelStyle: baseStyle,
       secondaryLabelStyle: { ...baseStyle, color: input.primary },
     },
-    toastTheme: { backgroundColor: colors.onSurface },
+    toastTheme: { backgroundColor: colors.onSurface, color: onColorFor(colors.onSurface) },
   };
 }

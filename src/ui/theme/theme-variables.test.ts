@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ThemePreference } from '../../data/domain/enums/theme-preference';
-import { buildDarkTheme, buildLightTheme, buildTrueBlackTheme, themeForPreference } from './build-themes';
+import { buildDarkTheme, buildLightTheme, buildTrueBlackTheme } from './build-themes';
+import { themeForPreference } from './theme-for-preference';
 import { themeVariables } from './theme-variables';
 
 const lightBackground = '#f5fafd';

@@ -1,6 +1,5 @@
 import type { AppTheme } from './app-theme';
 import { cssColor, cssHex, cssRgbTriplet, mixArgb } from './css-color';
-import { onColorFor } from './on-color';
 import type { TextStyle } from './text-theme';
 
 type Variables = Record<string, string>;
@@ -42,7 +41,7 @@ function steps(background: number, text: number): Variables {
 export function themeVariables(theme: AppTheme): Variables {
   const c = theme.colors;
   const chipLabel = theme.chipTheme.secondaryLabelStyle;
-  const toast = theme.toastTheme.backgroundColor;
+  const toast = theme.toastTheme;
   return {
     ...ionColor('primary', c.primary, c.onPrimary),
     ...ionColor('secondary', c.secondary, c.onSecondary),
@@ -76,7 +75,7 @@ export function themeVariables(theme: AppTheme): Variables {
     '--app-chip-font-family': fontFamily(theme.chipTheme.labelStyle),
     '--app-chip-selected-background': cssColor(theme.chipTheme.selectedColor),
     '--app-chip-selected-color': chipLabel.color === undefined ? 'inherit' : cssColor(chipLabel.color),
-    '--app-toast-background': cssColor(toast),
-    '--app-toast-color': cssColor(onColorFor(toast)),
+    '--app-toast-background': cssColor(toast.backgroundColor),
+    '--app-toast-color': cssColor(toast.color),
   };
 }

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { Observable } from 'rxjs';
 import type { ThemePreference } from '../../data/domain/enums/theme-preference';
-import { themeForPreference } from './build-themes';
 import { cssHex } from './css-color';
+import { themeForPreference } from './theme-for-preference';
 import { themeVariables } from './theme-variables';
 
 // The browser paints its own bars (status bar of an installed app) in this colour.
