@@ -49,6 +49,16 @@ describe('KeptActivitiesModel', () => {
     expect(disposed(first)).toBe(true);
   });
 
+  it('keeps the model whose own view options and swipe actions were changed and stored', async () => {
+    const first = kept.model();
+    await first.saveViewOptions({
+      ...first.viewOptions.value,
+      groupActivitiesBy: GroupActivitiesBy.category,
+    });
+    await first.setSwipeAction('right', 'edit');
+    expect(kept.model()).toBe(first);
+  });
+
   it('ends its model when disposed', () => {
     const model = kept.model();
     kept.dispose();

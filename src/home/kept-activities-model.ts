@@ -1,14 +1,17 @@
 import { ActivitiesPageModel, type ActivitiesPageServices } from '../activities/activities-page-model';
 import { readActivityViewOptions } from '../activities/activity-view-options';
 
-/** The preferences a page model reads once when it is built. */
-function builtFrom({ prefService }: ActivitiesPageServices): string {
-  return JSON.stringify([
-    prefService.startDay,
-    prefService.startTimeOfDay,
-    prefService.getSwipeActions(),
-    readActivityViewOptions(prefService),
-  ]);
+/** The day settings a page model reads once when it is built. */
+function dayOptions({ prefService }: ActivitiesPageServices): string {
+  return JSON.stringify([prefService.startDay, prefService.startTimeOfDay]);
+}
+
+/** Whether the model still shows what the preferences now say; its own changes are stored as they are made. */
+function followsPreferences(model: ActivitiesPageModel, { prefService }: ActivitiesPageServices): boolean {
+  return (
+    JSON.stringify(model.swipeActions.value) === JSON.stringify(prefService.getSwipeActions()) &&
+    JSON.stringify(model.viewOptions.value) === JSON.stringify(readActivityViewOptions(prefService))
+  );
 }
 
 /**
@@ -17,19 +20,21 @@ function builtFrom({ prefService }: ActivitiesPageServices): string {
  */
 export class KeptActivitiesModel {
   readonly #services: ActivitiesPageServices;
-  #kept: { readonly model: ActivitiesPageModel; readonly from: string } | null = null;
+  #kept: { readonly model: ActivitiesPageModel; readonly days: string } | null = null;
 
   constructor(services: ActivitiesPageServices) {
     this.#services = services;
   }
 
   model(): ActivitiesPageModel {
-    const from = builtFrom(this.#services);
-    if (this.#kept?.from !== from) {
-      this.#kept?.model.dispose();
-      this.#kept = { model: new ActivitiesPageModel(this.#services), from };
-    }
-    return this.#kept.model;
+    const days = dayOptions(this.#services);
+    const kept = this.#kept;
+    if (kept !== null && kept.days === days && followsPreferences(kept.model, this.#services))
+      return kept.model;
+    kept?.model.dispose();
+    const model = new ActivitiesPageModel(this.#services);
+    this.#kept = { model, days };
+    return model;
   }
 
   dispose(): void {
