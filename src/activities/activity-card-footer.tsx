@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import { type SyntheticEvent, useEffect, useReducer, useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { Activity } from '../data/domain/activity';
@@ -23,7 +22,10 @@ interface ActivityCardButtonProps {
   readonly action: () => Promise<unknown>;
 }
 
-/** An icon button of the card's footer; a tap and a long press both run its action, once at a time. */
+/**
+ * An icon button of the card's footer; a tap and a long press both run its action, once at a time. A press
+ * shows by a tint, not a ripple element: every card has these buttons.
+ */
 function ActivityCardButton({ icon, label, color, action }: ActivityCardButtonProps) {
   const [guard] = useState(() => new ExclusiveAction());
   const [busy, setBusy] = useState(false);
@@ -50,7 +52,6 @@ function ActivityCardButton({ icon, label, color, action }: ActivityCardButtonPr
       {...press}
     >
       <NamedIcon name={icon} size={24} color={busy ? grey500 : color} />
-      <IonRippleEffect />
     </button>
   );
 }
@@ -82,7 +83,6 @@ function TimerChip({ session, color, now, onOpen }: TimerChipProps) {
     >
       <NamedIcon name={timerKindIcon[session.type]} size={20} color={color} />
       <span className="timer-chip-clock">{text}</span>
-      <IonRippleEffect />
     </button>
   );
 }

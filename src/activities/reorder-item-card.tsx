@@ -1,4 +1,4 @@
-import { IonCard, IonItem, IonLabel, IonReorder } from '@ionic/react';
+import { IonItem, IonLabel, IonReorder } from '@ionic/react';
 import { memo } from 'react';
 import { NamedIcon } from '../ui/rows/named-icon';
 import './reorder-item-card.css';
@@ -13,18 +13,19 @@ interface ReorderItemCardProps {
 
 /**
  * A row of the reorder lists; the whole row is its drag handle. Place it directly in an `IonReorderGroup`.
- * A drop draws again only the rows whose place changed.
+ * A drop draws again only the rows whose place changed. The card is plain markup styled as a card: a list
+ * holds hundreds of rows, and a drag restyles them all.
  */
 export const ReorderItemCard = memo(function ReorderItemCard({ name, color, index }: ReorderItemCardProps) {
   return (
     <IonReorder className="reorder-item-card">
-      <IonCard className="reorder-item-card-body">
+      <div className="reorder-item-card-body">
         <IonItem lines="none" aria-label={`${name}, position ${index + 1}`}>
           <NamedIcon name="circle" color={color} slot="start" />
           <IonLabel className="reorder-item-card-name">{name}</IonLabel>
           <NamedIcon name="drag_handle" slot="end" />
         </IonItem>
-      </IonCard>
+      </div>
     </IonReorder>
   );
 });

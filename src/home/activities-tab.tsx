@@ -1,7 +1,6 @@
 import { IonChip, IonContent, IonLabel } from '@ionic/react';
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { type BehaviorSubject, filter, interval, NEVER, type Observable, share } from 'rxjs';
-import { ActivitiesPageModel } from '../activities/activities-page-model';
 import { ActivityCard, type ActivityCardHandlers, type SwipeSide } from '../activities/activity-card';
 import { activityCardActions } from '../activities/activity-card-actions';
 import type { ActivityCardItem } from '../activities/activity-card-item';
@@ -30,6 +29,7 @@ import { EmptyState, emptyStates } from '../ui/rows/empty-state';
 import { NamedIcon } from '../ui/rows/named-icon';
 import { StreamLoader } from '../ui/streams/stream-loader';
 import { useStreamState } from '../ui/streams/use-stream-state';
+import type { KeptActivitiesModel } from './kept-activities-model';
 import { TipCardEntry } from './tip-card-entry';
 import './activities-tab.css';
 
@@ -149,19 +149,26 @@ interface ActivitiesTabProps {
   readonly context: TimerFlowContext;
   /** Set to true by the app bar's options button; the tab opens the options and sets it back. */
   readonly optionsRequest: BehaviorSubject<boolean>;
+  readonly models: KeptActivitiesModel;
 }
 
 function editActivity(opening: PageOpening, activityId: number): Promise<unknown> {
   return openPage(opening, { name: 'edit_activity' }, 'EditActivity', activityId);
 }
 
-/** The activities tab: the tip, then the cards flat with a category filter row, or grouped. */
-export function ActivitiesTab({ context, optionsRequest }: ActivitiesTabProps) {
+/**
+ * The activities tab: the tip, then the cards flat with a category filter row, or grouped. The home screen
+ * draws again on every timer change; the tab follows its own streams instead.
+ */
+export const ActivitiesTab = memo(function ActivitiesTab({
+  context,
+  optionsRequest,
+  models,
+}: ActivitiesTabProps) {
   logger.fine('Building widget');
   const services = useDependencies();
   const { prefService } = services;
-  const [model] = useState(() => new ActivitiesPageModel(services));
-  useEffect(() => () => model.dispose(), [model]);
+  const [model] = useState(() => models.model());
   const opening = usePageOpening();
   const { openNewLogPage } = useLogPages();
   // Home stays under the pages opened over it; its cards need not tick there.
@@ -382,4 +389,4 @@ export function ActivitiesTab({ context, optionsRequest }: ActivitiesTabProps) {
       />
     </IonContent>
   );
-}
+});

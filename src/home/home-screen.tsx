@@ -24,6 +24,7 @@ import { homeActionMenu } from './home-action-menu';
 import { HomeBottomBar } from './home-bottom-bar';
 import { type AppBarAction, HomeTabIndex, homeTabs, tabActions, tabAt } from './home-tabs';
 import type { HomeViewModel } from './home-view-model';
+import { KeptActivitiesModel } from './kept-activities-model';
 import { RunningTimersButton } from './running-timers-button';
 import { StorageNoticeBanner } from './storage-notice-banner';
 import { TabCrossFade } from './tab-cross-fade';
@@ -77,6 +78,8 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
   );
 
   const [optionsRequest] = useState(() => new BehaviorSubject(false));
+  const [activitiesModels] = useState(() => new KeptActivitiesModel(services));
+  useEffect(() => () => activitiesModels.dispose(), [activitiesModels]);
   const tabState = useStreamState(viewModel.tabIndex);
   const index = tabState.kind === 'value' ? tabState.value : viewModel.tabIndex.value;
   const calendarState = useStreamState(calendarView);
@@ -138,7 +141,7 @@ export function HomeScreen({ viewModel, calendarView, children }: HomeScreenProp
 
   const page =
     tab.index === HomeTabIndex.activities ? (
-      <ActivitiesTab context={context} optionsRequest={optionsRequest} />
+      <ActivitiesTab context={context} optionsRequest={optionsRequest} models={activitiesModels} />
     ) : tab.index === HomeTabIndex.insights ? (
       <Suspense fallback={<LoadingSpinner />}>
         <InsightsTab context={context} menuRequests={chartMenuRequests} />

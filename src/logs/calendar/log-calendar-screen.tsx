@@ -25,6 +25,7 @@ import { LogCalendarSource } from './log-calendar-source';
 import { PeriodHeader } from './period-header';
 import { showActivityDaySheet } from './show-activity-day-sheet';
 import { showActivityGroupsSheet } from './show-activity-groups-sheet';
+import { useAfterFirstFrame } from './use-after-first-frame';
 import './log-calendar-screen.css';
 
 // The calendar component is large: it loads when the calendar is first shown, not with the app.
@@ -55,6 +56,8 @@ export function LogCalendarScreen() {
   const [title, setTitle] = useState('');
   const [loading, setLoading] = useState(true);
   const controller = useRef<CalendarController>(null);
+  // The calendar's first layout takes long: the switch to it paints the header and the spinner first.
+  const calendarShown = useAfterFirstFrame();
 
   // The first values are the logs and activities as they are now, which the calendar loads itself; each later
   // one is a change: of the logs, or of an activity's name or colour.
@@ -142,19 +145,21 @@ export function LogCalendarScreen() {
         onToday={() => controller.current?.today()}
       />
       <div className="log-calendar-screen-body" aria-busy={loading}>
-        <Suspense fallback={<LoadingSpinner />}>
-          <LogCalendar
-            initialLayout={calendarLayoutOf[settings.view]}
-            firstDay={settings.firstDay}
-            timeFormat={settings.timeFormat}
-            source={source}
-            controller={controller}
-            onPeriodChanged={handlePeriodChanged}
-            onLoading={setLoading}
-            onLoadFailed={loadFailed}
-            onTap={handleTap}
-          />
-        </Suspense>
+        {calendarShown && (
+          <Suspense fallback={<LoadingSpinner />}>
+            <LogCalendar
+              initialLayout={calendarLayoutOf[settings.view]}
+              firstDay={settings.firstDay}
+              timeFormat={settings.timeFormat}
+              source={source}
+              controller={controller}
+              onPeriodChanged={handlePeriodChanged}
+              onLoading={setLoading}
+              onLoadFailed={loadFailed}
+              onTap={handleTap}
+            />
+          </Suspense>
+        )}
         {loading && (
           <div className="log-calendar-screen-loading">
             <LoadingSpinner />
