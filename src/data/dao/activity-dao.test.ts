@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
 import { firstValueFrom } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activityDraft, goalOf } from '../../test/activity-drafts';
 import { openMemoryDb } from '../../test/memory-db';
 import { settle, WatchRecorder } from '../../test/watch-recorder';
@@ -232,6 +232,21 @@ describe('writing activities', () => {
       { id: b, order: 2, category_id: null, archived: 0 },
       { id: c, order: 0, category_id: 1, archived: 0 },
     ]);
+  });
+
+  it('reorders a long list by position, tells the watchers, and refuses an id that is not whole', async () => {
+    const ids = await activities.insertActivities(
+      Array.from({ length: 500 }, (_, index) => activityDraft({ name: `a${index}` })),
+    );
+    const heard: number[] = [];
+    const watching = activities.watchActivities().subscribe((list) => heard.push(list.length));
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
+    await activities.reorderActivities([...ids].reverse().map((id) => ({ id })));
+    await vi.waitFor(() => expect(heard).toHaveLength(2));
+    watching.unsubscribe();
+    const rows = await db.kysely.selectFrom('activities').select(['id', 'order']).orderBy('id').execute();
+    expect(rows.map((row) => row.order)).toEqual(ids.map((_, index) => 499 - index));
+    await expect(activities.reorderActivities([{ id: 1.5 }])).rejects.toThrow('not a whole number');
   });
 
   it('deletes an activity with its reminders, timers, tasks and logs, leaving other activities alone', async () => {

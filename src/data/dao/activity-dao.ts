@@ -14,7 +14,6 @@ import type { DriftDb } from '../drift-db';
 import type { DbExecutor } from '../schema/db-executor';
 import { ActivitiesCompanion, type DbActivity } from '../schema/tables/activities-table';
 import { Value } from '../schema/value';
-import { writeOrder } from './reorder';
 import { dayKey, secondsAsDuration, storedInstant } from './stored-sums';
 
 const midnight = new ClockTime(0, 0);
@@ -144,10 +143,9 @@ export class ActivityDao {
 
   /** Each activity's `order` becomes its position in the list. */
   reorderActivities(activities: readonly { readonly id: number }[]): Promise<void> {
-    return writeOrder(this.db, activities, (tx, id, order) =>
-      tx.update(tx.activities, new ActivitiesCompanion({ order: Value.of(order) }), (eb) =>
-        eb('id', '=', id),
-      ),
+    return this.db.writePositions(
+      this.db.activities,
+      activities.map((item) => item.id),
     );
   }
 

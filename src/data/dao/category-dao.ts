@@ -4,7 +4,6 @@ import type { DriftDb } from '../drift-db';
 import { ActivitiesCompanion } from '../schema/tables/activities-table';
 import { CategoriesCompanion, type DbCategory } from '../schema/tables/categories-table';
 import { Value } from '../schema/value';
-import { writeOrder } from './reorder';
 import { countOf } from './stored-sums';
 
 export function categoryFromRow(row: DbCategory): Category {
@@ -75,10 +74,9 @@ export class CategoryDao {
 
   /** Each category's `order` becomes its position in the list. */
   reorderCategories(categories: readonly { readonly id: number }[]): Promise<void> {
-    return writeOrder(this.db, categories, (tx, id, order) =>
-      tx.update(tx.categories, new CategoriesCompanion({ order: Value.of(order) }), (eb) =>
-        eb('id', '=', id),
-      ),
+    return this.db.writePositions(
+      this.db.categories,
+      categories.map((item) => item.id),
     );
   }
 }

@@ -5,7 +5,6 @@ import type { DriftDb } from '../drift-db';
 import { LogsCompanion } from '../schema/tables/logs-table';
 import { type DbTask, TasksCompanion } from '../schema/tables/tasks-table';
 import { Value } from '../schema/value';
-import { writeOrder } from './reorder';
 import { countOf } from './stored-sums';
 
 export function taskFromRow(row: DbTask): Task {
@@ -125,8 +124,9 @@ export class TaskDao {
 
   /** Each task's `order` becomes its position in the list. */
   reorderTasks(tasks: readonly { readonly id: number }[]): Promise<void> {
-    return writeOrder(this.db, tasks, (tx, id, order) =>
-      tx.update(tx.tasks, new TasksCompanion({ order: Value.of(order) }), (eb) => eb('id', '=', id)),
+    return this.db.writePositions(
+      this.db.tasks,
+      tasks.map((item) => item.id),
     );
   }
 }

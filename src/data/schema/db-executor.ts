@@ -11,6 +11,10 @@ import type { ColumnMap, StoredValue } from './column-map';
 import type { Companion } from './companion';
 import { InvalidCompanionError } from './invalid-companion-error';
 import type { TableName, Tables } from './kysely-tables';
+
+/** The tables whose rows the person puts in an order of their own. */
+type OrderedTable = 'activities' | 'categories' | 'tasks';
+
 import { nextTurn } from './next-turn';
 import type { RowRecord } from './row-record';
 import type { TableDescriptor } from './table-descriptor';
@@ -150,6 +154,24 @@ export abstract class DbExecutor {
       await nextTurn();
     }
     await running;
+  }
+
+  /**
+   * Gives each row of the list its position as its "order", in one statement: a drop in a list of hundreds
+   * would otherwise cross to the database worker once per row. The ids go into the text, whole numbers only.
+   */
+  async writePositions(table: TableDescriptor<OrderedTable, RowRecord, Companion>, ids: readonly number[]) {
+    if (ids.length === 0) return;
+    for (const id of ids)
+      if (!Number.isSafeInteger(id)) throw new RangeError(`The id ${id} is not a whole number.`);
+    const positions = ids.map((id, position) => `WHEN ${id} THEN ${position}`).join(' ');
+    await this.kysely.executeQuery(
+      CompiledQuery.raw(
+        `UPDATE "${table.name}" SET "order" = CASE "id" ${positions} END WHERE "id" IN (${ids.join(',')})`,
+        [],
+      ),
+    );
+    this.tablesWritten([table.name]);
   }
 
   /** Writes the companion's present columns to every row matching where; an empty companion runs nothing. */
