@@ -2,7 +2,7 @@ import { Duration } from '../data/domain/duration';
 import { Frequency } from '../data/domain/enums/frequency';
 import { GoalType } from '../data/domain/enums/goal-type';
 import { Goal } from '../data/domain/goal';
-import { Weekdays, weekdayNames } from '../data/domain/weekdays';
+import { Weekdays } from '../data/domain/weekdays';
 
 /** What the goal dialog edits; `isNew` when the activity had no goal before. */
 export interface GoalDialogState {
@@ -51,11 +51,6 @@ export function repeatLabel(frequency: Frequency): string {
 export function maxGoalMinutes(frequency: Frequency): number {
   const choice = repeatChoices.find((candidate) => candidate.frequency === frequency);
   return choice === undefined ? 0 : choice.capHours * 60 - 1;
-}
-
-/** The weekday's name in two letters, as its chip shows it ("Mo"). */
-export function weekdayChipLabel(day: number): string {
-  return (weekdayNames[day - 1] ?? '').slice(0, 2);
 }
 
 /** The dialog for a goal the activity has; null when it has none and the kind must be asked first. */

@@ -5,11 +5,11 @@ import { Frequency } from '../data/domain/enums/frequency';
 import { GoalType } from '../data/domain/enums/goal-type';
 import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
 import type { Goal } from '../data/domain/goal';
-import { weekdayNames } from '../data/domain/weekdays';
 import { EditorFieldRow } from '../logs/editor-field-row';
 import { useCloseSheet } from '../ui/overlays/close-sheet-context';
 import { showAppBottomSheet } from '../ui/overlays/show-app-bottom-sheet';
 import { showChoiceSheet } from '../ui/overlays/show-choice-sheet';
+import { WeekdayChips } from '../ui/pickers/weekday-chips';
 import { NamedIcon } from '../ui/rows/named-icon';
 import {
   type GoalDialogState,
@@ -21,7 +21,6 @@ import {
   noGoal,
   repeatChoices,
   repeatLabel,
-  weekdayChipLabel,
   withFrequency,
 } from './goal-dialog-state';
 import './show-goal-dialog.css';
@@ -131,27 +130,10 @@ function GoalDialogBody({ initial }: { readonly initial: GoalDialogState }) {
         </p>
       )}
       {state.frequency === Frequency.day && (
-        <fieldset className="goal-dialog-weekdays">
-          <legend className="goal-dialog-weekdays-legend">Weekdays</legend>
-          {weekdayNames.map((name, index) => {
-            const day = index + 1;
-            return (
-              <button
-                key={name}
-                type="button"
-                aria-pressed={state.weekdays.isSelected(day)}
-                className="goal-dialog-weekday"
-                onClick={() =>
-                  setState((current) => ({ ...current, weekdays: current.weekdays.toggled(day) }))
-                }
-              >
-                {/* Read out in full; the two letters are for the eye. */}
-                <span aria-hidden="true">{weekdayChipLabel(day)}</span>
-                <span className="goal-dialog-weekday-name">{name}</span>
-              </button>
-            );
-          })}
-        </fieldset>
+        <WeekdayChips
+          weekdays={state.weekdays}
+          onToggle={(day) => setState((current) => ({ ...current, weekdays: current.weekdays.toggled(day) }))}
+        />
       )}
       <IonButton
         expand="block"

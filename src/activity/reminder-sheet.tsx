@@ -3,11 +3,11 @@ import { useRef, useState } from 'react';
 import { ClockTime } from '../data/domain/clock-time';
 import type { TimeFormat } from '../data/domain/enums/time-format';
 import { Reminder } from '../data/domain/reminder';
-import { weekdayNames } from '../data/domain/weekdays';
 import { AppLogger } from '../log/app-logger';
 import { useCloseSheet } from '../ui/overlays/close-sheet-context';
 import { showAppBottomSheet } from '../ui/overlays/show-app-bottom-sheet';
 import { pickTimeOfDay } from '../ui/pickers/pick-time-of-day';
+import { WeekdayChips } from '../ui/pickers/weekday-chips';
 import { NamedIcon } from '../ui/rows/named-icon';
 import { reminderTimeText, todayAt } from './reminder-texts';
 import './reminder-sheet.css';
@@ -57,25 +57,7 @@ function ReminderSheet({ reminder, timeFormat, isNew }: ReminderSheetProps) {
           />
         </IonItem>
       </IonList>
-      <fieldset className="reminder-sheet-weekdays">
-        <legend className="reminder-sheet-weekdays-legend">Weekdays</legend>
-        {weekdayNames.map((name, index) => {
-          const day = index + 1;
-          return (
-            <button
-              key={name}
-              type="button"
-              aria-pressed={weekdays.isSelected(day)}
-              className="reminder-sheet-weekday"
-              onClick={() => setWeekdays((current) => current.toggled(day))}
-            >
-              {/* Read out in full; the two letters are for the eye. */}
-              <span aria-hidden="true">{name.slice(0, 2)}</span>
-              <span className="reminder-sheet-weekday-name">{name}</span>
-            </button>
-          );
-        })}
-      </fieldset>
+      <WeekdayChips weekdays={weekdays} onToggle={(day) => setWeekdays((current) => current.toggled(day))} />
       <IonButton
         expand="block"
         className="reminder-sheet-save"

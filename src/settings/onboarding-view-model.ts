@@ -7,7 +7,7 @@ import type { TrackingPurpose } from '../data/domain/enums/tracking-purpose';
 import { formatDurationHrMinSec } from '../data/domain/format-duration-hr-min-sec';
 import type { Goal } from '../data/domain/goal';
 import { Reminder } from '../data/domain/reminder';
-import { Weekdays, weekdayNames } from '../data/domain/weekdays';
+import { Weekdays, weekdayShortName } from '../data/domain/weekdays';
 import { AppLogger } from '../log/app-logger';
 import type { ActivityReminderService } from '../service/activity-reminder-service';
 import type { ActivityService } from '../service/activity-service';
@@ -48,8 +48,7 @@ export function onboardingGoalText(goal: Goal): string {
     case Frequency.day: {
       const days = goal.weekdays.selectedDays;
       if (days.length === 0) return `${prefix}day`;
-      const names = days.map((day) => weekdayNames[day - 1] ?? '');
-      return prefix + (names.length === 1 ? names[0] : names.map((name) => name.slice(0, 2)).join(', '));
+      return prefix + (days.length === 1 ? goal.weekdays.describe() : days.map(weekdayShortName).join(', '));
     }
     case Frequency.week:
       return `${prefix}week`;

@@ -11,6 +11,11 @@ export const weekdayNames = [
   'Sunday',
 ] as const;
 
+/** The first two letters of the weekday's name ("Mo" for 1), as a chip or a short list shows it. */
+export function weekdayShortName(day: number): string {
+  return (weekdayNames[day - 1] ?? '').slice(0, 2);
+}
+
 /** The selected weekdays, 1 = Monday ... 7 = Sunday; always holds all seven keys. */
 export class Weekdays {
   static readonly none = new Weekdays(new Map());
